@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const DEFAULT_SERVICE_BASE_URL = 'https://api.tavuriapp.example';
+const DEFAULT_INTERNET_PROBE_URL = 'https://www.gstatic.com/generate_204';
+
+// Plain http is only tolerated for hosts that never leave the developer's machine or network.
+function isLocalHost(host: string): boolean {
+  if (host === 'localhost' || host === '[::1]' || host.endsWith('.local')) return true;
+  const parts = host.split('.').map(Number);
+  if (parts.length !== 4 || parts.some((p) => !Number.isInteger(p) || p < 0 || p > 255))
+    return false;
+  const [a, b] = parts;
+  return a === 127 || a === 10 || (a === 192 && b === 168) || (a === 172 && b >= 16 && b <= 31);
+}
+
+export function checkServiceBaseUrl(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_SERVICE_BASE_URL is not an address: ${value}`);
+  }
+  const secure = url.protocol === 'https:';
+  const localHttp = url.protocol === 'http:' && isLocalHost(url.hostname);
+  if (!secure && !localHttp) {
+    throw new Error('EXPO_PUBLIC_SERVICE_BASE_URL must use https (http only for local hosts)');
+  }
+  if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
+    throw new Error('EXPO_PUBLIC_SERVICE_BASE_URL must be a scheme and host only');
+  }
+  return url.origin;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const serviceBaseUrl = checkServiceBaseUrl(
+    process.env.EXPO_PUBLIC_SERVICE_BASE_URL || DEFAULT_SERVICE_BASE_URL,
+  );
+  const internetProbeUrl = process.env.EXPO_PUBLIC_INTERNET_PROBE_URL || DEFAULT_INTERNET_PROBE_URL;
+  const pushServiceProject = process.env.PUSH_SERVICE_PROJECT || undefined;
+
+  return {
+    ...config,
+    name: 'TavuriApp',
+    slug: 'tavuriapp',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    scheme: 'tavuriapp',
+    userInterfaceStyle: 'automatic',
+    ios: { supportsTablet: false, bundleIdentifier: 'com.tavuriapp.parents' },
+    android: {
+      package: 'com.tavuriapp.parents',
+      adaptiveIcon: { backgroundColor: '#7239EA', foregroundImage: './assets/images/icon.png' },
+    },
+    web: { output: 'single', favicon: './assets/images/favicon.png', bundler: 'metro' },
+    plugins: [
+      'expo-router',
+      'expo-font',
+      'expo-secure-store',
+      'expo-audio',
+      ['expo-notifications', { color: '#7239EA' }],
+    ],
+    experiments: { typedRoutes: false },
+    extra: {
+      serviceBaseUrl,
+      internetProbeUrl,
+      connectPushToken: process.env.CONNECT_PUSH_TOKEN || '',
+      eas: pushServiceProject ? { projectId: pushServiceProject } : undefined,
+    },
+  };
+};

@@ -1,0 +1,116 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider } from 'react-native-paper';
+
+import { RootErrorBoundary } from '@/components/RootErrorBoundary';
+import { Fonts } from '@/constants/Fonts';
+import { ConnectivityProvider } from '@/context/ConnectivityContext';
+import { disableFontScaling } from '@/context/device/fontScaling';
+import { setForegroundNotificationPolicy } from '@/context/device/notifications';
+import { HelperContextProvider } from '@/context/HelperContext';
+import { UserContextProvider } from '@/context/UserContext';
+import { registerSheets } from '@/sheets/registry';
+
+registerSheets();
+setForegroundNotificationPolicy();
+disableFontScaling();
+
+const fontFaces = {
+  [Fonts.bold]: require('@/assets/fonts/Poppins-Bold.ttf'),
+  [Fonts.regular]: require('@/assets/fonts/Poppins-Regular.ttf'),
+  [Fonts.light]: require('@/assets/fonts/Poppins-Light.ttf'),
+  [Fonts.semiBold]: require('@/assets/fonts/Poppins-SemiBold.ttf'),
+};
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // A face that cannot be loaded falls back to the system font rather than a blank app.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <View style={styles.column}>
+        <KeyboardProvider>
+          <PaperProvider>
+            <StatusBar style="auto" />
+            <ConnectivityProvider>
+              <UserContextProvider>
+                <HelperContextProvider>
+                  <SheetProvider>
+                    <Stack
+                      initialRouteName="index"
+                      screenOptions={{ headerShown: false }}
+                      screenLayout={({ children }) => (
+                        <RootErrorBoundary>{children}</RootErrorBoundary>
+                      )}
+                    >
+                      <Stack.Screen name="index" />
+                      <Stack.Screen name="updateRequest" />
+                      <Stack.Screen name="connexion" />
+                      <Stack.Screen name="otp" />
+                      <Stack.Screen
+                        name="Register"
+                        options={{ headerShown: true, title: 'Inscription' }}
+                      />
+                      <Stack.Screen name="profile" />
+                      <Stack.Screen name="school" />
+                      <Stack.Screen
+                        name="students"
+                        options={{ headerShown: true, title: 'Mes enfants' }}
+                      />
+                      <Stack.Screen
+                        name="communique"
+                        options={{ headerShown: true, title: 'Communiqués' }}
+                      />
+                      <Stack.Screen
+                        name="settings"
+                        options={{ headerShown: true, title: 'Paramètres' }}
+                      />
+                      <Stack.Screen
+                        name="condition"
+                        options={{ headerShown: true, title: "Conditions d'utilisation" }}
+                      />
+                      <Stack.Screen
+                        name="security"
+                        options={{ headerShown: true, title: 'Sécurité des Données' }}
+                      />
+                      <Stack.Screen
+                        name="help"
+                        options={{ headerShown: true, title: 'Aide et Support' }}
+                      />
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="TabsView" />
+                      <Stack.Screen name="ResultTabs" />
+                      <Stack.Screen
+                        name="schools/[id]"
+                        options={{ headerShown: true, title: '' }}
+                      />
+                      <Stack.Screen
+                        name="student/[id]"
+                        options={{ headerShown: true, title: '' }}
+                      />
+                    </Stack>
+                  </SheetProvider>
+                </HelperContextProvider>
+              </UserContextProvider>
+            </ConnectivityProvider>
+          </PaperProvider>
+        </KeyboardProvider>
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // On wide browser windows the app keeps a phone-width column in the middle.
+  column:
+    Platform.OS === 'web'
+      ? { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' }
+      : { flex: 1 },
+});

@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+export const CONNECTIVITY_NOTICE_MS = 5000;
+
+type Props = { visible: boolean; setVisible: (visible: boolean) => void };
+
+/** The "check your connection" bar; it hides itself after five seconds. */
+export function ConnectivityDialog({ visible, setVisible }: Props) {
+  return (
+    <Portal>
+      <Snackbar
+        visible={visible}
+        onDismiss={() => setVisible(false)}
+        duration={CONNECTIVITY_NOTICE_MS}
+        style={styles.bar}
+        wrapperStyle={styles.wrapper}
+      >
+        <View style={styles.content} accessibilityRole="alert">
+          <MaterialCommunityIcons name="wifi-off" size={20} color={Colors.light} />
+          <Text style={styles.text}>Veuillez verifier votre connexion internet !</Text>
+        </View>
+      </Snackbar>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 1000 },
+  bar: { backgroundColor: Colors.red, borderRadius: 12, elevation: 6 },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  text: {
+    color: Colors.light,
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    marginLeft: 10,
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,54 @@
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { IconButton } from 'react-native-paper';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import type { Identifier } from '@/context/records';
+
+type Props = {
+  title?: string;
+  /** The back button; otherwise the menu button. */
+  back?: boolean;
+  /** The school the menu sheet leads to. */
+  schoolId?: Identifier;
+};
+
+export function Header({ title, back, schoolId }: Props) {
+  const openMenu = () => {
+    SheetManager.show('menu-sheet', { payload: { value: schoolId } });
+  };
+  return (
+    <View style={styles.row}>
+      <IconButton
+        icon={back ? 'chevron-left' : 'menu'}
+        iconColor={Colors.violet}
+        containerColor={Colors.light}
+        size={20}
+        accessibilityLabel={back ? 'Retour' : 'Menu'}
+        onPress={back ? () => router.back() : openMenu}
+        style={styles.button}
+      />
+      {title ? (
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : (
+        <Text style={styles.appName}>TavuriApp</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  button: { margin: 0, marginRight: 10 },
+  title: { flex: 1, color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 17 },
+  appName: { flex: 1, color: Colors.light, fontFamily: Fonts.bold, fontSize: 19 },
+});

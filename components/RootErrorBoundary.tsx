@@ -1,0 +1,68 @@
+import { router } from 'expo-router';
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { logFailure } from '@/context/log';
+
+type Props = { children: ReactNode };
+type State = { failed: boolean };
+
+/** A screen that fails to render shows a short message and a way back to the landing screen. */
+export class RootErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logFailure('render', error);
+  }
+
+  private restart = () => {
+    this.setState({ failed: false });
+    router.dismissTo('/');
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.title}>Oups!</Text>
+        <Text style={styles.message}>
+          Un problème inattendu est survenu. Veuillez revenir à l&apos;accueil et réessayer.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Revenir à l'accueil"
+          onPress={this.restart}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Revenir à l&apos;accueil</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.light,
+  },
+  title: { color: Colors.red, fontFamily: Fonts.semiBold, fontSize: 26 },
+  message: { fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center', marginVertical: 16 },
+  button: {
+    borderColor: Colors.violet,
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  buttonText: { color: Colors.violet, fontFamily: Fonts.semiBold, fontSize: 15 },
+});

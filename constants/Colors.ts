@@ -1,0 +1,23 @@
+export const Colors = {
+  success: '#166534',
+  danger: '#991b1b',
+  warning: '#FF8C00',
+  orangeRed: '#FF4500',
+  cyan: '#00BCD4',
+  indigo: '#6366F1',
+  indigo_600: '#4F46E5',
+  violet: '#7239EA',
+  tintColorDark: '#fff',
+  light: '#FFFFFF',
+  lightGreen: '#068E2C',
+  green: '#039447',
+  dark: '#000000',
+  orange: '#FFA500',
+  grey_: '#808080',
+  grey: '#c4b7b7ff',
+  lightGrey: '#e0dedeff',
+  lightGrey400: '#ECECEC',
+  red: '#BF0A30',
+} as const;
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,7 @@
+// Family names under which the four Poppins faces are registered at start-up.
+export const Fonts = {
+  regular: 'Poppins-Regular',
+  light: 'Poppins-Light',
+  semiBold: 'Poppins-SemiBold',
+  bold: 'Poppins-Bold',
+} as const;

@@ -1,0 +1,2 @@
+// Browsers have no system font scale for the app to ignore.
+export function disableFontScaling() {}
