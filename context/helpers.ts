@@ -32,7 +32,7 @@ export function dateFormater(value: unknown): string {
   const year = Number(y);
   const month = Number(mo) - 1;
   const day = Number(d);
-  const ms = frac ? Math.round(Number(`0.${frac}`) * 1000) : 0;
+  const ms = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
   let date: Date;
   if (h === undefined) {
     // A date alone is midnight UTC.
@@ -51,7 +51,8 @@ export function dateFormater(value: unknown): string {
         offsetMinutes * 60_000,
     );
   }
-  if (Number.isNaN(date.getTime()) || month > 11 || day > 31) return '';
+  const daysInMonth = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  if (Number.isNaN(date.getTime()) || month > 11 || day < 1 || day > daysInMonth) return '';
   return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
