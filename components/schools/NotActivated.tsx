@@ -1,0 +1,47 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+export const NOT_ACTIVATED_TEXT =
+  "Desolé! . Votre compte n'est toujours pas activé, veuillez Contacter votre école pour son activation";
+
+/** The account is linked to no school yet: a notice and the way back to the landing screen. */
+export function NotActivated() {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.center}>
+        <MaterialCommunityIcons name="alert-circle-outline" size={96} color={Colors.red} />
+        <Text style={styles.text}>{NOT_ACTIVATED_TEXT}</Text>
+      </View>
+      <Button
+        mode="outlined"
+        textColor={Colors.violet}
+        style={styles.button}
+        labelStyle={styles.label}
+        accessibilityLabel="Revenir à l'accueil"
+        onPress={() => router.push('/')}
+      >
+        Revenir à l&apos;accueil
+      </Button>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light, paddingHorizontal: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    marginTop: 16,
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    color: Colors.dark,
+  },
+  button: { borderColor: Colors.violet, marginBottom: 40, borderRadius: 24 },
+  label: { fontFamily: Fonts.semiBold, fontSize: 15 },
+});

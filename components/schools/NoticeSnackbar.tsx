@@ -1,0 +1,28 @@
+import { StyleSheet, Text } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+type Props = { visible: boolean; onDismiss: () => void; message: string };
+
+/** A short notice drawn above the whole screen, closed by "Fermer" or after the usual time. */
+export function NoticeSnackbar({ visible, onDismiss, message }: Props) {
+  return (
+    <Portal>
+      <Snackbar
+        visible={visible}
+        onDismiss={onDismiss}
+        action={{ label: 'Fermer', accessibilityLabel: 'Fermer', onPress: onDismiss }}
+        wrapperStyle={styles.wrapper}
+      >
+        <Text style={styles.text}>{message}</Text>
+      </Snackbar>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 1000 },
+  text: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.light },
+});

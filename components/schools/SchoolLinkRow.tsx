@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+import { IconBadge } from './IconBadge';
+import type { SchoolRow } from './profile';
+
+type Props = { school: SchoolRow; onPress: (school: SchoolRow) => void };
+
+/** A linked school on the profile: badge, name over address, and the pupils pill. */
+export function SchoolLinkRow({ school, onPress }: Props) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Ouvrir l'école ${school.name}`}
+        onPress={() => onPress(school)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <IconBadge icon="home-city" color={Colors.orange} size={40} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {school.name}
+          </Text>
+          <Text style={styles.address} numberOfLines={2}>
+            {school.address}
+          </Text>
+        </View>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{school.pupils}</Text>
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  pressed: { opacity: 0.6 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark },
+  address: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_ },
+  pill: {
+    backgroundColor: Colors.violet,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pillText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.light },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+import { IconBadge, type IconName } from './IconBadge';
+
+type Props = { title: string; icon: IconName; color: string; onPress: () => void };
+
+/** One entry of a bottom-sheet menu: a badge and a title, then a thin divider. */
+export function SheetEntryRow({ title, icon, color, onPress }: Props) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <IconBadge icon={icon} color={color} size={36} />
+        <Text style={styles.title}>{title}</Text>
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.light,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  pressed: { backgroundColor: Colors.lightGrey400 },
+  title: { marginLeft: 14, fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.dark },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrey, marginLeft: 70 },
+});
