@@ -1,0 +1,104 @@
+// Regenerates the app's fonts, sounds and pictures: npx tsx scripts/make-assets.ts
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+
+import { pictures, type Picture } from './assets/drawings';
+import { decodePng, encodePng } from './assets/png';
+import { encodeWav, errorBuzz, successChime } from './assets/wav';
+
+const root = resolve(__dirname, '..');
+const fontsDir = join(root, 'assets', 'fonts');
+const audioDir = join(root, 'assets', 'audio');
+const imagesDir = join(root, 'assets', 'images');
+const poppinsDir = join(root, 'node_modules', '@expo-google-fonts', 'poppins');
+
+const faces = [
+  { from: '400Regular/Poppins_400Regular.ttf', to: 'Poppins-Regular.ttf' },
+  { from: '300Light/Poppins_300Light.ttf', to: 'Poppins-Light.ttf' },
+  { from: '600SemiBold/Poppins_600SemiBold.ttf', to: 'Poppins-SemiBold.ttf' },
+  { from: '700Bold/Poppins_700Bold.ttf', to: 'Poppins-Bold.ttf' },
+];
+
+function copyFonts(): void {
+  mkdirSync(fontsDir, { recursive: true });
+  for (const face of faces) {
+    copyFileSync(join(poppinsDir, face.from), join(fontsDir, face.to));
+    console.log(`fonts/${face.to}`);
+  }
+}
+
+function writeSounds(): void {
+  mkdirSync(audioDir, { recursive: true });
+  writeFileSync(join(audioDir, 'success.wav'), encodeWav(successChime()));
+  writeFileSync(join(audioDir, 'sound.wav'), encodeWav(errorBuzz()));
+  console.log('audio/success.wav\naudio/sound.wav');
+}
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('chromium was not found on PATH (set CHROME_PATH)');
+}
+
+function page(picture: Picture): string {
+  // The logo's word is set in the app's own bold face.
+  const bold = readFileSync(join(fontsDir, 'Poppins-Bold.ttf')).toString('base64');
+  return `<!doctype html><html><head><style>
+    @font-face { font-family: 'Poppins-Bold'; src: url(data:font/ttf;base64,${bold}) format('truetype'); }
+    html, body { margin: 0; padding: 0; background: transparent; overflow: hidden; }
+    svg { display: block; }
+  </style></head><body>${picture.svg}</body></html>`;
+}
+
+async function renderPictures(): Promise<void> {
+  mkdirSync(imagesDir, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    for (const picture of pictures) {
+      const tab = await browser.newPage({
+        viewport: { width: picture.width, height: picture.height },
+        deviceScaleFactor: 1,
+      });
+      await tab.setContent(page(picture));
+      await tab.evaluate(() => document.fonts.ready.then(() => undefined));
+      const shot = await tab.screenshot({ omitBackground: true, type: 'png' });
+      await tab.close();
+      const bitmap = decodePng(shot);
+      if (bitmap.width !== picture.width || bitmap.height !== picture.height) {
+        throw new Error(`${picture.name} came out ${bitmap.width}x${bitmap.height}`);
+      }
+      const file = encodePng(bitmap);
+      writeFileSync(join(imagesDir, picture.name), file);
+      console.log(`images/${picture.name} ${picture.width}x${picture.height} ${file.length} B`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  copyFonts();
+  writeSounds();
+  await renderPictures();
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
