@@ -1,13 +1,92 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { errorHaptic } from '@/components/schools/errorHaptic';
+import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
+import { SchoolTileCard } from '@/components/schools/SchoolTileCard';
+import { schoolTiles, UNFINISHED_TEXT, type SchoolTile } from '@/components/schools/schoolMenu';
+import { Colors } from '@/constants/Colors';
+import { idText } from '@/context/read';
 
 export default function School() {
+  const params = useLocalSearchParams<{ schoolId?: string; schoolName?: string }>();
+  const schoolId = idText(params.schoolId);
+  const schoolName = idText(params.schoolName);
+  const [unfinished, setUnfinished] = useState(false);
+  const tiles = schoolTiles(schoolId, schoolName);
+
+  const onTile = (tile: SchoolTile) => {
+    if (tile.action.kind === 'open') {
+      router.push(tile.action.href);
+      return;
+    }
+    errorHaptic();
+    setUnfinished(true);
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text>Ecole</Text>
-    </View>
+    <ScreenBackground>
+      <Header title={schoolName} back />
+      <View style={styles.panel}>
+        <View style={styles.logoFrame}>
+          <Image
+            source={require('@/assets/images/icon.png')}
+            style={styles.logo}
+            accessibilityLabel="TavuriApp"
+          />
+        </View>
+        <View style={styles.grid}>
+          <View style={styles.line}>
+            {tiles.slice(0, 2).map((tile) => (
+              <SchoolTileCard key={tile.title} tile={tile} onPress={onTile} />
+            ))}
+          </View>
+          <View style={styles.line}>
+            {tiles.slice(2).map((tile) => (
+              <SchoolTileCard key={tile.title} tile={tile} onPress={onTile} />
+            ))}
+          </View>
+        </View>
+      </View>
+      <NoticeSnackbar
+        visible={unfinished}
+        onDismiss={() => setUnfinished(false)}
+        message={UNFINISHED_TEXT}
+      />
+    </ScreenBackground>
   );
 }
 
+const LOGO = 72;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    position: 'absolute',
+    top: '25%',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.lightGrey400,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 12,
+  },
+  logoFrame: {
+    position: 'absolute',
+    top: -LOGO / 2,
+    left: 24,
+    width: LOGO,
+    height: LOGO,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: Colors.lightGrey,
+    backgroundColor: Colors.light,
+    overflow: 'hidden',
+  },
+  logo: { width: '100%', height: '100%' },
+  grid: { marginTop: LOGO / 2 + 16 },
+  line: { flexDirection: 'row' },
 });
