@@ -1,0 +1,46 @@
+import * as Linking from 'expo-linking';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import type { AppVersion } from '@/context/records';
+
+import { isOpenableUpdateUrl, shouldPromptUpdate } from './updateRules';
+
+export type UpdateCheckDeps = {
+  online: boolean;
+  installed: string;
+  versionCheck: () => Promise<AppVersion | false>;
+  showSheet?: (data: AppVersion) => unknown;
+};
+
+const showUpdateSheet = (data: AppVersion) =>
+  SheetManager.show('update-sheet', { payload: { data } });
+
+/**
+ * Asks the service for the current version and opens the update sheet when it differs from the
+ * installed one. Offline, refused or failed: nothing shows and the parent goes on.
+ */
+export async function checkForUpdate({
+  online,
+  installed,
+  versionCheck,
+  showSheet = showUpdateSheet,
+}: UpdateCheckDeps): Promise<void> {
+  if (!online) return;
+  let version: AppVersion | false;
+  try {
+    version = await versionCheck();
+  } catch {
+    return;
+  }
+  if (version === false) return;
+  // The sheet's promise settles only when it closes: nothing waits for it.
+  if (shouldPromptUpdate(installed, version.versionName)) void showSheet(version);
+}
+
+/** Opens the update address with the system when it is a web address; otherwise nothing. */
+export function openUpdateUrl(url: unknown): void {
+  if (!isOpenableUpdateUrl(url)) return;
+  Linking.openURL(url).catch(() => {
+    // An address the system cannot open does nothing.
+  });
+}
