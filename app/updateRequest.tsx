@@ -1,13 +1,63 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { UpdateButton } from '@/components/update/UpdateButton';
+import { UpdateInvitation } from '@/components/update/UpdateInvitation';
+import { openUpdateUrl } from '@/components/update/updateActions';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { useHelpers } from '@/context/HelperContext';
+import { record, text } from '@/context/read';
+import type { AppVersion } from '@/context/records';
+import { useUser } from '@/context/UserContext';
 
 export default function UpdateRequest() {
+  const appVersion = useUser((s) => s.appVersion);
+  const { dateFormater } = useHelpers();
+  const version = record<AppVersion>(appVersion);
+
   return (
-    <View style={styles.screen}>
-      <Text>Mettre à jour</Text>
-    </View>
+    <ScreenBackground>
+      <View style={styles.logoBox}>
+        <Image
+          source={require('@/assets/images/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Logo TavuriApp"
+        />
+      </View>
+      <View style={styles.panel}>
+        <UpdateInvitation />
+        <UpdateButton label="Mettre à jour" onPress={() => openUpdateUrl(version.urlForUpdate)} />
+        {/* With no record held the date stays empty rather than showing a made-up one. */}
+        <Text style={styles.line}>{`Date de mise à jour : ${dateFormater(version.savedOn)}`}</Text>
+        <Text style={styles.line}>{`Version : ${text(version.versionName)}`}</Text>
+      </View>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    alignSelf: 'center',
+    backgroundColor: Colors.light,
+    borderRadius: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    marginTop: 40,
+  },
+  logo: { width: 160, height: 64 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.light,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 36,
+  },
+  line: { fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center', marginTop: 4 },
 });

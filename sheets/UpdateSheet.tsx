@@ -1,14 +1,53 @@
-import { StyleSheet, Text } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import { StyleSheet, Text, View } from 'react-native';
+import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { IconButton } from 'react-native-paper';
 
-export function UpdateSheet({ sheetId }: SheetProps<'update-sheet'>) {
+import { UpdateButton } from '@/components/update/UpdateButton';
+import { UpdateInvitation } from '@/components/update/UpdateInvitation';
+import { openUpdateUrl } from '@/components/update/updateActions';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { useHelpers } from '@/context/HelperContext';
+import { record, text } from '@/context/read';
+import type { AppVersion } from '@/context/records';
+
+export function UpdateSheet({ sheetId, payload }: SheetProps<'update-sheet'>) {
+  const { dateFormater } = useHelpers();
+  const version = record<AppVersion>(payload?.data);
+
   return (
-    <ActionSheet id={sheetId} gestureEnabled>
-      <Text style={styles.text}>UpdateSheet</Text>
+    <ActionSheet
+      id={sheetId}
+      gestureEnabled
+      closeOnTouchBackdrop
+      indicatorStyle={styles.grabBar}
+      containerStyle={styles.sheet}
+    >
+      <View style={styles.body}>
+        <IconButton
+          icon="close"
+          iconColor={Colors.grey}
+          mode="outlined"
+          size={18}
+          style={styles.close}
+          accessibilityLabel="Fermer"
+          onPress={() => SheetManager.hide(sheetId)}
+        />
+        <UpdateInvitation />
+        <Text style={styles.date}>{`Date de mise à jour : ${dateFormater(version.savedOn)}`}</Text>
+        <UpdateButton
+          label={`Mettre à jour - version : ${text(version.versionName)}`}
+          onPress={() => openUpdateUrl(version.urlForUpdate)}
+        />
+      </View>
     </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { padding: 24 },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  grabBar: { width: 60, height: 5, backgroundColor: Colors.grey },
+  body: { paddingHorizontal: 20, paddingBottom: 28 },
+  close: { alignSelf: 'flex-end', borderColor: Colors.grey, borderWidth: 1, margin: 0 },
+  date: { fontFamily: Fonts.light, fontSize: 13, textAlign: 'center', marginTop: 14 },
 });

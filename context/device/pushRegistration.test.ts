@@ -1,3 +1,5 @@
+import { registerForPushNotificationsAsync as registerOnWeb } from './pushRegistration.web';
+
 const mockSetChannel = jest.fn();
 const mockGetPermissions = jest.fn();
 const mockRequestPermissions = jest.fn();
@@ -35,6 +37,7 @@ type Register = () => Promise<string | undefined>;
 function loadRegistration(): Register {
   let register: Register | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     register = (require('./pushRegistration') as { registerForPushNotificationsAsync: Register })
       .registerForPushNotificationsAsync;
   });
@@ -142,10 +145,7 @@ describe('registerForPushNotificationsAsync', () => {
 
 describe('registerForPushNotificationsAsync in the browser', () => {
   it('gives nothing and shows no alert', async () => {
-    const web = require('./pushRegistration.web') as {
-      registerForPushNotificationsAsync: Register;
-    };
-    await expect(web.registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    await expect(registerOnWeb()).resolves.toBeUndefined();
     expect(mockShowAlert).not.toHaveBeenCalled();
     expect(mockSetChannel).not.toHaveBeenCalled();
   });

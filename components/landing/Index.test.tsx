@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import Index from '@/app/index';
+import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/context/settings', () => ({
+  ...jest.requireActual('@/context/settings'),
+  InstalledVersion: '1.0.0',
+}));
+
+const versionAnswer = (versionName: string) => ({
+  success: true,
+  appVersion: { versionName, savedOn: '2025-01-09T00:00:00', urlForUpdate: 'https://example.org' },
+});
+
+function renderIndex(answer: unknown = versionAnswer('1.0.0'), online = true) {
+  const service = fakeService({ GetAppVersion: answer });
+  renderWithProviders(<Index />, {
+    store: makeStore(service.fetch),
+    connectivity: { isConnected: online, hasInternet: online },
+  });
+  return service;
+}
+
+const selectedDots = () =>
+  [1, 2, 3, 4].filter(
+    (n) => screen.getByLabelText(`Diapositive ${n} sur 4`).props.accessibilityState?.selected,
+  );
+
+function scrollTo(x: number) {
+  fireEvent.scroll(screen.getByTestId('intro-slides'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 390 * 4, height: 200 },
+      layoutMeasurement: { width: 390, height: 200 },
+    },
+  });
+}
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+});
+
+describe('Index', () => {
+  it('shows the first slide and its dot dark at start', async () => {
+    renderIndex();
+    expect(screen.getByText('Bienvenue sur TavuriApp')).toBeTruthy();
+    expect(selectedDots()).toEqual([1]);
+    await waitFor(() => expect(screen.getByText('Se Connecter')).toBeTruthy());
+  });
+
+  it('moves the dark dot with the strip and back', () => {
+    renderIndex();
+    act(() => scrollTo(390 * 2));
+    expect(selectedDots()).toEqual([3]);
+    act(() => scrollTo(390 * 0.4));
+    expect(selectedDots()).toEqual([1]);
+  });
+
+  it.each([
+    ['Se Connecter', '/connexion'],
+    ["S'inscrire", '/Register'],
+  ])('%s opens %s, also offline', (label, path) => {
+    renderIndex(versionAnswer('1.0.0'), false);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(router.push).toHaveBeenCalledWith(path);
+  });
+
+  it('keeps the leading space of the registration label', () => {
+    renderIndex();
+    expect(screen.getByText(" S'inscrire")).toBeTruthy();
+  });
+
+  it('opens the update sheet when the announced version differs', async () => {
+    renderIndex(versionAnswer('1.0.1'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith('update-sheet', {
+        payload: { data: versionAnswer('1.0.1').appVersion },
+      }),
+    );
+  });
+
+  it.each([
+    ['the same version', versionAnswer('1.0.0')],
+    ['an unsuccessful answer', { success: false }],
+  ])('opens nothing for %s', async (_, answer) => {
+    const service = renderIndex(answer);
+    await waitFor(() => expect(service.requests).toHaveLength(1));
+    await act(async () => {});
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing offline', async () => {
+    const service = renderIndex(versionAnswer('2.0.0'), false);
+    await act(async () => {});
+    expect(service.requests).toHaveLength(0);
+    expect(show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,30 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+const INVITATION =
+  "Pour acceder à des nouvelles fonctionnalités de l'application,  veuillez la mettre à jour en clicquant sur le boutton en bas";
+
+/** The update icon and the invitation to update, as the sheet and the update screen show them. */
+export function UpdateInvitation() {
+  return (
+    <View style={styles.column}>
+      <MaterialCommunityIcons name="update" size={72} color={Colors.orange} />
+      <Text style={styles.text}>{INVITATION}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  text: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 12,
+    marginHorizontal: 8,
+    lineHeight: 21,
+  },
+});
