@@ -20,12 +20,17 @@ export function plainNumber(n: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
-/** "$" followed by the amount; a missing amount shows as $0 and a text that is no number as sent. */
-export function money(value: unknown): string {
+/** An amount's figure: a missing amount is 0, a text that is no number shows as sent. */
+export function amountText(value: unknown): string {
   const n = amountNumber(value);
-  if (n !== undefined) return `$${plainNumber(n)}`;
-  if (typeof value === 'string' && value.trim() !== '') return `$${value.trim()}`;
-  return '$0';
+  if (n !== undefined) return plainNumber(n);
+  if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  return '0';
+}
+
+/** "$" followed at once by the amount. */
+export function money(value: unknown): string {
+  return `$${amountText(value)}`;
 }
 
 /** What is left of `due` once `paid` is taken off, to at most two decimals (0.3 − 0.1 is 0.2). */

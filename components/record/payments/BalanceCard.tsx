@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+import { money } from './amounts';
+import type { BalanceState } from './balance';
+
+type Props = { state: BalanceState; left: number; onPay: () => void };
+
+/** What is left to pay, or that all is paid; nothing when the child is in credit. */
+export function BalanceCard({ state, left, onPay }: Props) {
+  if (state === 'owed') {
+    return (
+      <View style={[styles.card, styles.owed]}>
+        <View style={styles.badge}>
+          <MaterialCommunityIcons name="cash" size={26} color={Colors.dark} />
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.amount} numberOfLines={1}>
+            {money(left)}
+          </Text>
+          <Text style={styles.caption}>Reste A payer</Text>
+        </View>
+        <Chip
+          icon="check"
+          onPress={onPay}
+          accessibilityLabel="Payer le reste"
+          style={styles.payChip}
+          textStyle={styles.payText}
+          selectedColor={Colors.orange}
+        >
+          Payer?
+        </Chip>
+      </View>
+    );
+  }
+  if (state === 'settled') {
+    return (
+      <View style={[styles.card, styles.settled]}>
+        <View style={styles.badge}>
+          <MaterialCommunityIcons name="check-all" size={26} color={Colors.dark} />
+        </View>
+        <Text style={[styles.caption, styles.middle]}>Vous êtes en ordre avec tous les frais</Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    minHeight: 84,
+    elevation: 4,
+  },
+  owed: { backgroundColor: Colors.orange },
+  settled: { backgroundColor: Colors.lightGreen },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.light,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, marginHorizontal: 12 },
+  amount: { color: Colors.light, fontFamily: Fonts.bold, fontSize: 28 },
+  caption: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 14 },
+  payChip: { backgroundColor: Colors.light },
+  payText: { color: Colors.orange, fontFamily: Fonts.semiBold },
+});

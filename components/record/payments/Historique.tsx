@@ -1,0 +1,101 @@
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { NoData } from '@/components/NoData';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { useHelpers } from '@/context/HelperContext';
+import { record, text } from '@/context/read';
+import type { PaymentEntry } from '@/context/records';
+
+import { money } from './amounts';
+import { listKey } from './listKey';
+import { timeBoxes } from './timeBoxes';
+
+type Props = { list: unknown[]; onRefresh: () => void; refreshing: boolean };
+
+/** The payments made, in the service's order. */
+export function Historique({ list, onRefresh, refreshing }: Props) {
+  return (
+    <FlatList
+      testID="payments-list"
+      data={list}
+      keyExtractor={listKey}
+      renderItem={({ item }) => <PaymentRow payment={record<PaymentEntry>(item)} />}
+      ListEmptyComponent={NoData}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
+      }
+    />
+  );
+}
+
+function PaymentRow({ payment }: { payment: PaymentEntry }) {
+  const { dateFormater, splitTime } = useHelpers();
+  const [hours, minutes, seconds] = timeBoxes(splitTime(payment.tempsPayement));
+  return (
+    <View style={styles.row}>
+      <View style={styles.top}>
+        <View style={styles.leftColumn}>
+          <View style={styles.dateTag}>
+            <Text style={styles.dateText}>{dateFormater(payment.dateDay)}</Text>
+          </View>
+          <Text style={styles.designation}>{text(payment.designation)}</Text>
+          <Text style={styles.small}>Depot par : {text(payment.deposant)}</Text>
+        </View>
+        <View style={styles.rightColumn}>
+          <View style={styles.time} accessibilityLabel="Heure du paiement">
+            <TimeBox value={hours} />
+            <Text style={styles.colon}> : </Text>
+            <TimeBox value={minutes} />
+            <Text style={styles.colon}> : </Text>
+            <TimeBox value={seconds} />
+          </View>
+          <Text style={styles.receivedLabel}>Percu Par :</Text>
+          <Text style={styles.small}>{text(payment.percuPar)}</Text>
+        </View>
+      </View>
+      <Text style={styles.amount}>Montant : {money(payment.montant_d)}</Text>
+    </View>
+  );
+}
+
+function TimeBox({ value }: { value: string }) {
+  return (
+    <View style={styles.timeBox}>
+      <Text style={styles.timeText}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  row: { backgroundColor: Colors.light, borderRadius: 14, padding: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  leftColumn: { flex: 1, marginRight: 8, alignItems: 'flex-start' },
+  rightColumn: { alignItems: 'flex-end' },
+  dateTag: {
+    backgroundColor: Colors.violet,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginBottom: 4,
+  },
+  dateText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.light },
+  designation: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark },
+  small: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_ },
+  time: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  timeBox: {
+    minWidth: 26,
+    height: 24,
+    borderRadius: 6,
+    backgroundColor: Colors.orangeRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  timeText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.light },
+  colon: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.orange },
+  receivedLabel: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.dark },
+  amount: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark, marginTop: 8 },
+});

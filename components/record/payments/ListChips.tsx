@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+export type ChipOption<K extends string> = { key: K; label: string; accessibilityLabel: string };
+
+type Props<K extends string> = {
+  options: readonly ChipOption<K>[];
+  selected: K;
+  onSelect: (key: K) => void;
+  /** The fill of the selected chip. */
+  fill: string;
+};
+
+/** A row of chips that chooses what shows below; the selected one is filled. */
+export function ListChips<K extends string>({ options, selected, onSelect, fill }: Props<K>) {
+  return (
+    <View style={styles.row}>
+      {options.map((option) => {
+        const isSelected = option.key === selected;
+        return (
+          <Chip
+            key={option.key}
+            selected={isSelected}
+            showSelectedCheck={false}
+            onPress={() => onSelect(option.key)}
+            accessibilityLabel={option.accessibilityLabel}
+            style={[styles.chip, { backgroundColor: isSelected ? fill : Colors.light }]}
+            textStyle={[styles.text, { color: isSelected ? Colors.light : Colors.dark }]}
+          >
+            {option.label}
+          </Chip>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  chip: { borderRadius: 20 },
+  text: { fontFamily: Fonts.semiBold, fontSize: 13 },
+});

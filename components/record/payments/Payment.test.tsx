@@ -1,0 +1,278 @@
+import {
+  act,
+  fireEvent,
+  screen,
+  within,
+  type ReactTestInstance,
+} from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import Payment from '@/app/(tabs)/paiement';
+import { Colors } from '@/constants/Colors';
+import { ServiceError } from '@/context/serviceClient';
+import type { UserFields } from '@/context/userStore';
+import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn() },
+  useLocalSearchParams: jest.fn(),
+}));
+
+const params = jest.mocked(useLocalSearchParams);
+
+const child = {
+  studentDetails: { id: 57, idClasse: 12, idSchool: 3, nomComplet: 'Amani Mukendi' },
+};
+
+const fees = [
+  { id: 1, designation: 'Minerval', montant: 100, paid: 40 },
+  { id: 2, designation: 'Frais de bulletin', montant: 100, paid: 100 },
+];
+const payments = [
+  {
+    id: 9,
+    dateDay: '2024-03-05',
+    designation: 'Minerval T1',
+    deposant: 'Kasongo',
+    tempsPayement: '09:05:30',
+    percuPar: 'Caisse centrale',
+    montant_d: 150,
+  },
+  { id: 10, dateDay: '2024-03-06', designation: 'Bulletin', deposant: 'Mama', montant_d: 12.5 },
+];
+
+function answer(balance: unknown, extra: object = {}) {
+  return { balance, attachedTo: fees, payeList: payments, ...extra };
+}
+
+type Service = ReturnType<typeof fakeService>;
+
+function renderPayment(
+  service: Service,
+  {
+    route = { id: '57', idClass: '12' } as Record<string, string>,
+    connectivity = {},
+    fields = {} as Partial<UserFields>,
+  } = {},
+) {
+  params.mockReturnValue(route);
+  return renderWithProviders(<Payment />, {
+    store: makeStore(service.fetch, { parent: { parentToken: 'tok' }, ...fields }),
+    connectivity,
+  });
+}
+
+/** The fill of the nearest drawn ground around an element. */
+function fillOf(element: ReactTestInstance | null): unknown {
+  for (let node = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.backgroundColor) return style.backgroundColor;
+  }
+  return undefined;
+}
+
+const sent = (service: Service) =>
+  service.requests.map((r) => {
+    const url = new URL(r.url);
+    return `${url.pathname.split('/').pop()}${url.search}`;
+  });
+
+const pullToRefresh = (testID: string) =>
+  act(async () => {
+    screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+  });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Payment', () => {
+  it('loads the child, then its payments, with the route ids', async () => {
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: answer({ total: 500, paid: 300 }),
+    });
+    renderPayment(service);
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.queryByText('Total payé')).toBeNull();
+    expect(await screen.findByText('Reste A payer')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(sent(service)).toEqual([
+      'GetOneStudent?IdStudent=57',
+      'GetOneStudent_Payements?IdStudent=57&IdClass=12',
+    ]);
+    expect(screen.getByText('Amani Mukendi')).toBeTruthy();
+  });
+
+  it('falls back to the held child when the route has no ids', async () => {
+    const service = fakeService({ GetOneStudent: child, GetOneStudent_Payements: answer({}) });
+    renderPayment(service, { route: {}, fields: { student: child } });
+    await screen.findByText('Vous êtes en ordre avec tous les frais');
+    expect(sent(service)).toEqual([
+      'GetOneStudent?IdStudent=57',
+      'GetOneStudent_Payements?IdStudent=57&IdClass=12',
+    ]);
+  });
+
+  const settledText = 'Vous êtes en ordre avec tous les frais';
+  it.each([
+    ['owed', { total: 500, paid: 300 }, '$300', '$500', Colors.orange, 'Reste A payer', '$200'],
+    ['settled', { total: 500, paid: 500 }, '$500', '$500', Colors.green, settledText, undefined],
+    ['in credit', { total: 500, paid: 600 }, '$600', '$500', Colors.green, undefined, undefined],
+    ['without balance', undefined, '$0', '$0', Colors.green, settledText, undefined],
+  ])(
+    '%s: totals, chip fill and balance card',
+    async (_, balance, paid, total, fill, card, left) => {
+      const service = fakeService({
+        GetOneStudent: child,
+        GetOneStudent_Payements: answer(balance),
+      });
+      renderPayment(service);
+      expect(await screen.findByLabelText(`Total payé : ${paid}`)).toBeTruthy();
+      expect(screen.getByLabelText(`Total A payer : ${total}`)).toBeTruthy();
+      expect(fillOf(screen.getByText('Precisions'))).toBe(fill);
+      expect(fillOf(screen.getByText('Historique'))).toBe(Colors.light);
+      expect(screen.queryByText('Reste A payer') !== null).toBe(card === 'Reste A payer');
+      expect(screen.queryByText('Payer?') !== null).toBe(card === 'Reste A payer');
+      expect(screen.queryByText(settledText) !== null).toBe(card === settledText);
+      if (left) expect(screen.getByText(left)).toBeTruthy();
+    },
+  );
+
+  it('shows an amount left by decimals rounded to two places', async () => {
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: answer({ total: 0.3, paid: 0.1 }, { attachedTo: [] }),
+    });
+    renderPayment(service);
+    expect(await screen.findByText('$0.2')).toBeTruthy();
+  });
+
+  it.each([
+    ['an open fee', { montant: 100, paid: 40 }, '$40 / 100', '$60'],
+    ['a paid fee', { montant: 100, paid: 100 }, '$100 / 100', undefined],
+    ['a fee paid beyond', { montant: 100, paid: 120 }, '$120 / 100', undefined],
+    ['a fee left by decimals', { montant: 0.3, paid: 0.1 }, '$0.1 / 0.3', '$0.2'],
+  ])('%s: its amounts, and "Reste" with "Payer" only while open', async (_, fee, amounts, left) => {
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: answer(
+        { total: 1, paid: 2 },
+        { attachedTo: [{ id: 1, designation: 'Minerval', ...fee }] },
+      ),
+    });
+    renderPayment(service);
+    expect(await screen.findByText(amounts)).toBeTruthy();
+    expect(screen.getByText('Minerval')).toBeTruthy();
+    expect(screen.queryByText('Reste') !== null).toBe(left !== undefined);
+    expect(screen.queryByLabelText('Payer Minerval') !== null).toBe(left !== undefined);
+    if (left) expect(screen.getByText(left)).toBeTruthy();
+  });
+
+  it.each([
+    ['the "Payer" tag', 'Payer Minerval'],
+    ['the "Payer?" chip', 'Payer le reste'],
+  ])('%s shows the notice that paying is not there yet', async (_, label) => {
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: answer({ total: 200, paid: 140 }),
+    });
+    renderPayment(service);
+    fireEvent.press(await screen.findByLabelText(label));
+    expect(
+      await screen.findByText('Cette partie est encore en cours de developpement'),
+    ).toBeTruthy();
+    expect(screen.getByText('Fermer')).toBeTruthy();
+    expect(service.requests).toHaveLength(2);
+  });
+
+  it('lists the payments with their time in three boxes', async () => {
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: answer({ total: 500, paid: 300 }),
+    });
+    renderPayment(service);
+    fireEvent.press(await screen.findByText('Historique'));
+    expect(screen.getByText('05-03-2024')).toBeTruthy();
+    expect(screen.getByText('Minerval T1')).toBeTruthy();
+    expect(screen.getByText('Depot par : Kasongo')).toBeTruthy();
+    expect(screen.getAllByText('Percu Par :')).toHaveLength(2);
+    expect(screen.getByText('Caisse centrale')).toBeTruthy();
+    expect(screen.getByText('Montant : $150')).toBeTruthy();
+    expect(screen.getByText('Montant : $12.5')).toBeTruthy();
+    const [withTime, withoutTime] = screen.getAllByLabelText('Heure du paiement');
+    const boxes = (time: ReactTestInstance) =>
+      within(time)
+        .queryAllByText(/^(\d*|:)$/)
+        .map((t) => t.props.children);
+    expect(boxes(withTime)).toEqual(['09', ' : ', '05', ' : ', '30']);
+    expect(boxes(withoutTime)).toEqual(['', ' : ', '', ' : ', '']);
+    expect(screen.queryByText('$40 / 100')).toBeNull();
+  });
+
+  it.each([
+    ['an empty', []],
+    ['a missing', undefined],
+  ])('shows the no-data image for %s payment list', async (_, payeList) => {
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: answer({ total: 1, paid: 1 }, { payeList }),
+    });
+    renderPayment(service);
+    fireEvent.press(await screen.findByText('Historique'));
+    expect(screen.getByLabelText('Aucune donnée')).toBeTruthy();
+  });
+
+  it('refreshes only the payments and keeps the chosen list', async () => {
+    let paid = 300;
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: () => answer({ total: 500, paid }),
+    });
+    renderPayment(service);
+    fireEvent.press(await screen.findByText('Historique'));
+    paid = 500;
+    await pullToRefresh('payments-list');
+    expect(await screen.findByText('Vous êtes en ordre avec tous les frais')).toBeTruthy();
+    expect(sent(service).slice(2)).toEqual(['GetOneStudent_Payements?IdStudent=57&IdClass=12']);
+    expect(screen.getByText('Minerval T1')).toBeTruthy();
+  });
+
+  it('a refresh while offline shows the notice, sends nothing and keeps the rows', async () => {
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: answer({ total: 500, paid: 300 }),
+    });
+    const connectivity = { isConnected: true, hasInternet: true };
+    const view = renderPayment(service, { connectivity });
+    await screen.findByText('$40 / 100');
+    connectivity.hasInternet = false;
+    view.rerender(<Payment />);
+    await pullToRefresh('fees-list');
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(service.requests).toHaveLength(2);
+    expect(screen.getByTestId('fees-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('$40 / 100')).toBeTruthy();
+  });
+
+  it('opened offline: the notice, no request, no spinner, an empty panel', () => {
+    const service = fakeService({ GetOneStudent: child });
+    renderPayment(service, { connectivity: { hasInternet: false } });
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(service.requests).toHaveLength(0);
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(screen.queryByText('Total payé')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', new ServiceError('network', 'GetOneStudent_Payements')],
+    ['a time-out', new ServiceError('timeout', 'GetOneStudent_Payements')],
+    ['an answer that is not JSON', undefined],
+  ])('ends the spinner after %s', async (_, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = fakeService({ GetOneStudent: child, GetOneStudent_Payements: failure });
+    renderPayment(service);
+    expect(await screen.findByLabelText('Total payé : $0')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(screen.queryByText('Reste A payer')).toBeNull();
+  });
+});

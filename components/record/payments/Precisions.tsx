@@ -1,0 +1,107 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { NoData } from '@/components/NoData';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { record, text } from '@/context/read';
+import type { FeeLine } from '@/context/records';
+
+import { amountLeft, amountText, money } from './amounts';
+import { isFeeOpen } from './balance';
+import { listKey } from './listKey';
+
+type Props = {
+  list: unknown[];
+  onRefresh: () => void;
+  refreshing: boolean;
+  onPay: () => void;
+};
+
+/** The fee lines: what each fee asks, what has been paid towards it, and what is left. */
+export function Precisions({ list, onRefresh, refreshing, onPay }: Props) {
+  return (
+    <FlatList
+      testID="fees-list"
+      data={list}
+      keyExtractor={listKey}
+      renderItem={({ item }) => <FeeRow fee={record<FeeLine>(item)} onPay={onPay} />}
+      ListEmptyComponent={NoData}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
+      }
+    />
+  );
+}
+
+function FeeRow({ fee, onPay }: { fee: FeeLine; onPay: () => void }) {
+  const open = isFeeOpen(fee);
+  return (
+    <View style={styles.row}>
+      <View style={[styles.badge, { backgroundColor: open ? Colors.orange : Colors.green }]}>
+        <MaterialCommunityIcons
+          name={open ? 'cash-multiple' : 'check-all'}
+          size={22}
+          color={Colors.light}
+        />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.designation} numberOfLines={2}>
+          {text(fee.designation)}
+        </Text>
+        <Text style={styles.amounts}>
+          {money(fee.paid)} / {amountText(fee.montant)}
+        </Text>
+      </View>
+      {open ? (
+        <View style={styles.right}>
+          <View style={styles.left}>
+            <Text style={styles.leftLabel}>Reste</Text>
+            <Text style={styles.leftAmount}>{money(amountLeft(fee.montant, fee.paid))}</Text>
+          </View>
+          <Pressable
+            onPress={onPay}
+            accessibilityRole="button"
+            accessibilityLabel={`Payer ${text(fee.designation)}`.trim()}
+            style={styles.payTag}
+          >
+            <Text style={styles.payText}>Payer</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.light,
+    borderRadius: 14,
+    padding: 12,
+  },
+  badge: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, marginHorizontal: 10 },
+  designation: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_ },
+  amounts: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.dark },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  left: { alignItems: 'flex-end', marginRight: 8 },
+  leftLabel: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.orange },
+  leftAmount: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.orange },
+  payTag: {
+    backgroundColor: Colors.violet,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  payText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.light },
+});
