@@ -1,13 +1,56 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { ChildCard } from '@/components/schools/ChildCard';
+import { readChildren, type ChildItem } from '@/components/schools/children';
+import { SpinnerDialog } from '@/components/SpinnerDialog';
+import { Colors } from '@/constants/Colors';
+import { useHelpers } from '@/context/HelperContext';
+import { idText } from '@/context/read';
+import { useUser } from '@/context/UserContext';
+import { useConnectedLoad } from '@/hooks/useConnectedLoad';
 
 export default function Students() {
+  const params = useLocalSearchParams<{ schoolId?: string }>();
+  const schoolId = idText(params.schoolId);
+  const getStudents = useUser((s) => s.getStudents);
+  const getAllAccess = useUser((s) => s.getAllAccess);
+  const { urlFormater } = useHelpers();
+  const [children, setChildren] = useState<ChildItem[]>([]);
+
+  // Only an answer replaces the list: a failed request leaves what was shown.
+  const load = async () => setChildren(readChildren(await getStudents(schoolId), urlFormater));
+  const { spinnerVisible, refreshing, offlineNotice, setOfflineNotice, onRefresh } =
+    useConnectedLoad({ name: 'students', load });
+
+  const openChild = (child: ChildItem) => {
+    if (!getAllAccess(child.idSchool)) return;
+    SheetManager.show('student-sheet', { payload: { id: child.id, idClass: child.idClass } });
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text>Mes enfants</Text>
-    </View>
+    <>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={children}
+        keyExtractor={(child) => child.key}
+        renderItem={({ item }) => <ChildCard child={item} onPress={openChild} />}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
+        }
+      />
+      <SpinnerDialog visible={spinnerVisible} />
+      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, backgroundColor: Colors.lightGrey400 },
+  content: { paddingBottom: 24 },
 });

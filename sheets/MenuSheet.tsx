@@ -1,43 +1,8 @@
-import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
-import { menuEntries, type MenuEntry } from '@/components/schools/schoolMenu';
-import { SheetEntryRow } from '@/components/schools/SheetEntryRow';
-import { Colors } from '@/constants/Colors';
+import { EntrySheet } from '@/components/schools/EntrySheet';
+import { menuEntries } from '@/components/schools/schoolMenu';
 
 export function MenuSheet({ sheetId, payload }: SheetProps<'menu-sheet'>) {
-  const entries = menuEntries(payload?.value);
-
-  const open = (entry: MenuEntry) => {
-    SheetManager.hide(sheetId);
-    router.push(entry.href);
-  };
-
-  return (
-    <ActionSheet
-      id={sheetId}
-      gestureEnabled
-      containerStyle={styles.sheet}
-      indicatorStyle={styles.grabBar}
-    >
-      <View style={styles.entries}>
-        {entries.map((entry) => (
-          <SheetEntryRow
-            key={entry.title}
-            title={entry.title}
-            icon={entry.icon}
-            color={Colors[entry.color]}
-            onPress={() => open(entry)}
-          />
-        ))}
-      </View>
-    </ActionSheet>
-  );
+  return <EntrySheet sheetId={sheetId} entries={menuEntries(payload?.value)} />;
 }
-
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: Colors.light },
-  grabBar: { width: 48, height: 5, backgroundColor: Colors.grey },
-  entries: { paddingTop: 8, paddingBottom: 24 },
-});

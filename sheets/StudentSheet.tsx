@@ -1,14 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
-export function StudentSheet({ sheetId }: SheetProps<'student-sheet'>) {
-  return (
-    <ActionSheet id={sheetId} gestureEnabled>
-      <Text style={styles.text}>StudentSheet</Text>
-    </ActionSheet>
-  );
+import { EntrySheet } from '@/components/schools/EntrySheet';
+import { studentEntries } from '@/components/schools/studentEntries';
+import { useUser } from '@/context/UserContext';
+
+export function StudentSheet({ sheetId, payload }: SheetProps<'student-sheet'>) {
+  const hasPayementAccess = useUser((s) => s.hasPayementAccess);
+  const hasCotesAccess = useUser((s) => s.hasCotesAccess);
+  const hasPresenceAccess = useUser((s) => s.hasPresenceAccess);
+  const entries = studentEntries({ hasPayementAccess, hasCotesAccess, hasPresenceAccess }, payload);
+  return <EntrySheet sheetId={sheetId} entries={entries} />;
 }
-
-const styles = StyleSheet.create({
-  text: { padding: 24 },
-});

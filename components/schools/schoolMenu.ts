@@ -8,6 +8,9 @@ import type { IconName } from './IconBadge';
 
 export const UNFINISHED_TEXT = 'Cette partie est encore en cours de developpement';
 
+/** An entry of a bottom-sheet menu and the route it opens. */
+export type SheetEntry = { title: string; icon: IconName; color: ColorName; href: Href };
+
 export type MenuAction = { kind: 'open'; href: Href } | { kind: 'unfinished' };
 
 export type SchoolTile = {
@@ -53,12 +56,10 @@ export function schoolTiles(schoolId?: string, schoolName?: string): SchoolTile[
   ];
 }
 
-export type MenuEntry = { title: string; icon: IconName; color: ColorName; href: Href };
-
 /** The menu sheet's entries: the school's two only when a school is given. */
-export function menuEntries(value: unknown): MenuEntry[] {
+export function menuEntries(value: unknown): SheetEntry[] {
   const schoolId = idText(value);
-  const settings: MenuEntry = {
+  const settings: SheetEntry = {
     title: 'Paramètres',
     icon: 'cog-outline',
     color: 'green',

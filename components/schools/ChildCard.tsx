@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+import type { ChildItem } from './children';
+
+type Props = { child: ChildItem; onPress: (child: ChildItem) => void };
+
+/** A child in the list: the photo in a grey square, the name over class and section. */
+export function ChildCard({ child, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Ouvrir le dossier de ${child.name}`}
+      onPress={() => onPress(child)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.photoFrame}>
+        {child.photo ? (
+          <Image
+            source={{ uri: child.photo }}
+            style={styles.photo}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityLabel={`Photo de ${child.name}`}
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {child.name}
+        </Text>
+        <Text style={styles.details} numberOfLines={1}>
+          {child.details}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const PHOTO = 56;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.light,
+    borderRadius: 14,
+    padding: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  pressed: { opacity: 0.7 },
+  photoFrame: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: 8,
+    backgroundColor: Colors.grey,
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: '100%' },
+  texts: { flex: 1, marginLeft: 14 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.dark },
+  details: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_ },
+});

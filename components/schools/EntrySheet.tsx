@@ -1,0 +1,45 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+
+import { Colors } from '@/constants/Colors';
+
+import type { SheetEntry } from './schoolMenu';
+import { SheetEntryRow } from './SheetEntryRow';
+
+type Props = { sheetId: string; entries: SheetEntry[] };
+
+/** A bottom sheet of entries; each closes the sheet, then opens its route above the screen. */
+export function EntrySheet({ sheetId, entries }: Props) {
+  const open = (entry: SheetEntry) => {
+    SheetManager.hide(sheetId);
+    router.push(entry.href);
+  };
+
+  return (
+    <ActionSheet
+      id={sheetId}
+      gestureEnabled
+      containerStyle={styles.sheet}
+      indicatorStyle={styles.grabBar}
+    >
+      <View style={styles.entries}>
+        {entries.map((entry) => (
+          <SheetEntryRow
+            key={entry.title}
+            title={entry.title}
+            icon={entry.icon}
+            color={Colors[entry.color]}
+            onPress={() => open(entry)}
+          />
+        ))}
+      </View>
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: Colors.light },
+  grabBar: { width: 48, height: 5, backgroundColor: Colors.grey },
+  entries: { paddingTop: 8, paddingBottom: 24 },
+});
