@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { errorHaptic } from '@/components/schools/errorHaptic';
+import { errorHaptic } from '@/context/device/feedback';
 import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
 import { SchoolTileCard } from '@/components/schools/SchoolTileCard';
 import { schoolTiles, UNFINISHED_TEXT, type SchoolTile } from '@/components/schools/schoolMenu';

@@ -9,6 +9,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
+jest.mock('expo-audio', () => ({ useAudioPlayer: () => ({}) }));
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   notificationAsync: jest.fn(() => Promise.resolve()),
