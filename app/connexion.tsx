@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AuthTopBar } from '@/components/auth/AuthTopBar';
+import { ConnectForm } from '@/components/auth/ConnectForm';
+import { ScreenBackground } from '@/components/ScreenBackground';
 
 export default function Connexion() {
   return (
-    <View style={styles.screen}>
-      <Text>Connection</Text>
-    </View>
+    <ScreenBackground>
+      <AuthTopBar />
+      <ConnectForm />
+    </ScreenBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

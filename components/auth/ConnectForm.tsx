@@ -1,0 +1,146 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { useConnectivity } from '@/context/ConnectivityContext';
+import { readText, saveText } from '@/context/device/keyValueStore';
+import { registerForPushNotificationsAsync } from '@/context/device/pushRegistration';
+import { logFailure } from '@/context/log';
+import { text } from '@/context/read';
+import { useUser } from '@/context/UserContext';
+
+import { ConnectDialog } from './ConnectDialog';
+import { checkNumber } from './numberRules';
+import { DEFAULT_COUNTRY, internationalNumber } from './phoneNumber';
+import { PhoneNumberField } from './PhoneNumberField';
+import { SubmitButton } from './SubmitButton';
+
+export const NUMBER_REFUSED = 'le numero que vous avez inseré ne correspond pas';
+export const UNEXPECTED_FAILURE = 'Un problème inattendu est survenu';
+
+type ConnectValues = { number: string; code: string };
+
+/** The phone number of the sign-in screen, checked by the service before a code is sent. */
+export function ConnectForm() {
+  const { isConnected, hasInternet } = useConnectivity();
+  const verifyNumber = useUser((s) => s.verifyNumber);
+  const [knownNumber, setKnownNumber] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [dialog, setDialog] = useState({ visible: false, message: '' });
+  const [offlineNotice, setOfflineNotice] = useState(false);
+
+  const { control, handleSubmit, reset, formState } = useForm<ConnectValues>({
+    defaultValues: { number: '', code: DEFAULT_COUNTRY },
+  });
+  const { field: numberField } = useController({
+    control,
+    name: 'number',
+    rules: { validate: checkNumber },
+  });
+  const { field: codeField } = useController({ control, name: 'code' });
+
+  useEffect(() => {
+    let shown = true;
+    readText('phoneNumber')
+      .then((stored) => {
+        if (shown) setKnownNumber(stored ?? '');
+      })
+      .catch((error) => logFailure('Connexion', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // A new known number starts the form afresh around it: country back to the default, no message.
+  useEffect(() => {
+    reset({ number: knownNumber, code: DEFAULT_COUNTRY });
+  }, [knownNumber, reset]);
+
+  const send = async ({ number, code }: ConnectValues) => {
+    const phone = internationalNumber(code, number);
+    if (!(isConnected && hasInternet)) {
+      setOfflineNotice(true);
+      return;
+    }
+    setBusy(true);
+    try {
+      const pushToken = await registerForPushNotificationsAsync();
+      const answer = await verifyNumber(phone, pushToken);
+      setKnownNumber(number);
+      setBusy(false);
+      if (answer) {
+        await saveText('phoneNumber', number);
+        reset({ number, code: DEFAULT_COUNTRY });
+        router.push({ pathname: '/otp', params: { text: text(answer.responseText) } });
+      } else {
+        Keyboard.dismiss();
+        setDialog({ visible: true, message: NUMBER_REFUSED });
+      }
+    } catch (error) {
+      logFailure('Connexion', error);
+      setBusy(false);
+      setDialog({ visible: true, message: UNEXPECTED_FAILURE });
+    }
+  };
+
+  const message = formState.errors.number?.message;
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.card}>
+        <Text style={styles.heading}>Connect</Text>
+        <View style={styles.rule} />
+        <Text style={styles.label}>Téléphone</Text>
+        <PhoneNumberField
+          label="Téléphone"
+          country={codeField.value}
+          onCountryChange={codeField.onChange}
+          value={numberField.value}
+          onChangeText={numberField.onChange}
+          onBlur={numberField.onBlur}
+        />
+        {message ? <Text style={styles.error}>{message}</Text> : null}
+      </View>
+      <View style={styles.panel}>
+        <SubmitButton label="Continuer" busy={busy} onPress={handleSubmit(send)} />
+        <Text style={styles.hint}>-- Contacter l&apos;ecole pour des precisions --</Text>
+      </View>
+      <ConnectDialog
+        visible={dialog.visible}
+        message={dialog.message}
+        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
+      />
+      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  card: {
+    backgroundColor: Colors.light,
+    borderRadius: 16,
+    marginHorizontal: 16,
+    marginTop: 24,
+    padding: 20,
+    elevation: 2,
+  },
+  heading: { color: Colors.violet, fontFamily: Fonts.bold, fontSize: 22 },
+  rule: { height: 1, backgroundColor: Colors.violet, marginTop: 6, marginBottom: 18 },
+  label: { fontFamily: Fonts.semiBold, fontSize: 14, marginBottom: 8 },
+  error: { color: Colors.red, fontFamily: Fonts.regular, fontSize: 12, marginTop: 6 },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.lightGrey400,
+    marginTop: 24,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 32,
+  },
+  hint: { fontFamily: Fonts.light, fontSize: 12, textAlign: 'center', marginTop: 18 },
+});

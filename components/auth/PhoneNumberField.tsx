@@ -1,0 +1,144 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  CountryPicker,
+  countryCodes,
+  type ItemTemplateProps,
+} from 'react-native-country-codes-picker';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+import { dialCode, isKnownCountry } from './phoneNumber';
+
+// The picker offers only the countries whose dial code the lookup knows.
+const unknownCountries = countryCodes.filter((c) => !isKnownCountry(c.code)).map((c) => c.code);
+
+function flagOf(country: string): string {
+  return countryCodes.find((c) => c.code === country)?.flag ?? '';
+}
+
+function CountryRow({ item, name, onPress }: ItemTemplateProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name} ${item.dial_code}`}
+      onPress={onPress}
+      style={styles.countryRow}
+    >
+      <Text style={styles.countryFlag}>{item.flag}</Text>
+      <Text style={styles.countryDial}>{item.dial_code}</Text>
+      <Text style={styles.countryName} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+type Props = {
+  /** The field's name for screen readers and tests. */
+  label: string;
+  country: string;
+  onCountryChange: (country: string) => void;
+  value: string;
+  onChangeText: (value: string) => void;
+  onBlur?: () => void;
+  /** Colour of the typed digits. */
+  textColor?: string;
+};
+
+/** A phone number: the chosen country's flag and dial code ahead of the local digits. */
+export function PhoneNumberField({
+  label,
+  country,
+  onCountryChange,
+  value,
+  onChangeText,
+  onBlur,
+  textColor = Colors.dark,
+}: Props) {
+  const [picking, setPicking] = useState(false);
+  const code = useMemo(() => dialCode(country), [country]);
+
+  return (
+    <View style={styles.field}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Choisir le pays, indicatif ${code}`}
+        onPress={() => setPicking(true)}
+        style={styles.country}
+      >
+        <Text style={styles.flag}>{flagOf(country)}</Text>
+        <Text style={styles.dial}>{code}</Text>
+        <MaterialCommunityIcons name="chevron-down" size={18} color={Colors.grey_} />
+      </Pressable>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="tel-national"
+        style={[styles.input, { color: textColor }]}
+      />
+      {/* Mounted only while picking: a picker mounted closed would close itself again when
+          opened within its first animation. */}
+      {picking ? (
+        <CountryPicker
+          show
+          lang="fr"
+          inputPlaceholder="Rechercher un pays"
+          searchMessage="Aucun pays trouvé"
+          excludedCountries={unknownCountries}
+          itemTemplate={CountryRow}
+          pickerButtonOnPress={(item) => {
+            onCountryChange(item.code);
+            setPicking(false);
+          }}
+          onBackdropPress={() => setPicking(false)}
+          onRequestClose={() => setPicking(false)}
+          style={{ modal: styles.pickerModal, textInput: styles.pickerSearch }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    borderRadius: 8,
+    backgroundColor: Colors.light,
+    minHeight: 50,
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    alignSelf: 'stretch',
+    borderRightWidth: 1,
+    borderRightColor: Colors.lightGrey,
+  },
+  flag: { fontSize: 20, marginRight: 6 },
+  dial: { fontFamily: Fonts.regular, fontSize: 15, marginRight: 2 },
+  input: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, paddingHorizontal: 12, minHeight: 48 },
+  pickerModal: { height: 460 },
+  pickerSearch: { fontFamily: Fonts.regular },
+  countryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 18,
+    marginVertical: 2,
+    borderRadius: 10,
+    backgroundColor: Colors.lightGrey400,
+  },
+  countryFlag: { width: 34, fontSize: 18 },
+  countryDial: { width: 64, fontFamily: Fonts.regular },
+  countryName: { flex: 1, fontFamily: Fonts.regular },
+});
