@@ -1,13 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+
+import { detailsOf } from '@/components/results/detailsOf';
+import { ResultResBody } from '@/components/results/ResultResBody';
+import { ThresholdTabs } from '@/components/results/ThresholdTabs';
+import { idText, text } from '@/context/read';
+import { useUser } from '@/context/UserContext';
 
 export default function ResultTabs() {
+  const { courseAffectedTo } = useLocalSearchParams<{ courseAffectedTo?: string }>();
+  const student = useUser((s) => s.student);
+  const course = idText(courseAffectedTo);
   return (
-    <View style={styles.screen}>
-      <Text>Frais Scolaire</Text>
-    </View>
+    <ThresholdTabs
+      name="ResultTabs"
+      title={text(detailsOf(student).nomComplet)}
+      renderBody={(list) => <ResultResBody {...list} courseAffectedTo={course} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,13 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CourseResBody } from '@/components/results/CourseResBody';
+import { ThresholdTabs } from '@/components/results/ThresholdTabs';
+import { idText, text } from '@/context/read';
 
 export default function TabsView() {
+  const { courseName, courseAffectedTo } = useLocalSearchParams<{
+    courseName?: string;
+    courseAffectedTo?: string;
+  }>();
+  const course = idText(courseAffectedTo);
   return (
-    <View style={styles.screen}>
-      <Text>Frais Scolaire</Text>
-    </View>
+    <ThresholdTabs
+      name="TabsView"
+      title={text(courseName)}
+      feesSpinnerNeedsOnline
+      renderBody={(list) => <CourseResBody {...list} courseAffectedTo={course} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

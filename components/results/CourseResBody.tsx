@@ -1,0 +1,29 @@
+import { SheetManager } from 'react-native-actions-sheet';
+
+import type { Identifier } from '@/context/records';
+
+import { PeriodList, type PeriodListProps } from './PeriodList';
+import { termLabel } from './periodRows';
+
+type Props = PeriodListProps & { courseAffectedTo?: Identifier };
+
+/** The periods of one course: an open one shows the course's interrogations for it. */
+export function CourseResBody({ courseAffectedTo, ...list }: Props) {
+  return (
+    <PeriodList
+      {...list}
+      openPeriod={(row) => {
+        SheetManager.show('course-sheet', {
+          payload: { id: row.id, courseAffectedTo, title: row.designation },
+        });
+      }}
+      openSummary={(row) => {
+        // The course marks are asked for by the term form of the label, whatever the section.
+        const label = termLabel(row.semesterNumber);
+        SheetManager.show('course-sheet', {
+          payload: { id: label, courseAffectedTo, title: label },
+        });
+      }}
+    />
+  );
+}

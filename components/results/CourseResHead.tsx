@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, TableColors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+import { feeCard } from './threshold';
+
+/** The fees that count for the results threshold, and the share of it reached. */
+export function CourseResHead({ answer }: { answer: unknown }) {
+  const card = feeCard(answer);
+  return (
+    <View style={styles.card}>
+      <View style={[styles.row, styles.first]}>
+        <View style={styles.badge}>
+          <MaterialCommunityIcons name="check" size={16} color={Colors.light} />
+        </View>
+        <Text style={styles.heading}>Liste des Frais</Text>
+        <Text style={styles.total}>{card.total}</Text>
+      </View>
+      {card.fees.map((fee) => (
+        <View key={fee.key} style={styles.row}>
+          <Text style={styles.name}>{fee.designation}</Text>
+          <Text style={styles.amount}>{fee.amount}</Text>
+        </View>
+      ))}
+      <View style={[styles.row, styles.level]}>
+        <Text style={styles.levelText}>Seuil Atteint : </Text>
+        <Text style={[styles.levelText, styles.levelValue]}>{card.level}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: '92%',
+    marginTop: 16,
+    backgroundColor: Colors.light,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: TableColors.rule,
+  },
+  first: {
+    borderWidth: 1,
+    borderColor: TableColors.rule,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: {
+    flex: 1,
+    marginLeft: 10,
+    color: Colors.dark,
+    fontFamily: Fonts.semiBold,
+    fontSize: 14,
+  },
+  total: { color: Colors.dark, fontFamily: Fonts.bold, fontSize: 14 },
+  name: { flex: 1, color: Colors.dark, fontFamily: Fonts.regular, fontSize: 13 },
+  amount: { color: Colors.dark, fontFamily: Fonts.semiBold, fontSize: 13 },
+  level: { backgroundColor: Colors.orange, borderBottomWidth: 0 },
+  levelText: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 14 },
+  levelValue: { marginLeft: 'auto' },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { ErrorDialog } from '@/components/ErrorDialog';
+import { NoData } from '@/components/NoData';
+import { Colors } from '@/constants/Colors';
+import { useHelpers } from '@/context/HelperContext';
+import { maybeList } from '@/context/read';
+import { useUser } from '@/context/UserContext';
+
+import { detailsOf } from './detailsOf';
+import { NormalCard } from './NormalCard';
+import { buildPeriodRows, type PeriodRow, type ResultRow, type SummaryRow } from './periodRows';
+import { SpecialCard } from './SpecialCard';
+import { useRefusalFeedback } from './useRefusalFeedback';
+
+export type PeriodListProps = {
+  /** The threshold answer's `theCalculation`, as received. */
+  calculation: unknown;
+  refreshing: boolean;
+  onRefresh: () => void;
+  isConnected: boolean;
+  hasInternet: boolean;
+};
+
+type Props = PeriodListProps & {
+  openPeriod: (row: PeriodRow) => void;
+  openSummary: (row: SummaryRow) => void;
+  /** An open summary opens its sheet even offline (the sheet then waits for its answer). */
+  summaryOpensOffline?: boolean;
+};
+
+/** The periods of the year with their semester or term summaries, each open or locked. */
+export function PeriodList({
+  calculation,
+  refreshing,
+  onRefresh,
+  isConnected,
+  hasInternet,
+  openPeriod,
+  openSummary,
+  summaryOpensOffline = false,
+}: Props) {
+  const { getStdSection } = useHelpers();
+  const student = useUser((s) => s.student);
+  const section = detailsOf(student).classSection;
+  const { refuse, dialog } = useRefusalFeedback();
+  const [offlineNotice, setOfflineNotice] = useState(false);
+
+  const entries = maybeList<unknown>(calculation);
+  if (entries && entries.length === 0) return <NoData />;
+  const rows = buildPeriodRows(entries, getStdSection(section));
+
+  const onPress = (row: ResultRow) => {
+    if (row.kind === 'summary' && row.open && summaryOpensOffline) {
+      openSummary(row);
+      return;
+    }
+    if (!(isConnected && hasInternet)) {
+      setOfflineNotice(true);
+      return;
+    }
+    if (!row.open) {
+      void refuse(row.statut);
+      return;
+    }
+    if (row.kind === 'summary') openSummary(row);
+    else openPeriod(row);
+  };
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        data={rows}
+        testID="period-list"
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) =>
+          item.kind === 'summary' ? (
+            <SpecialCard row={item} onPress={onPress} />
+          ) : (
+            <NormalCard row={item} onPress={onPress} />
+          )
+        }
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
+        }
+      />
+      <ErrorDialog visible={dialog.visible} onClose={dialog.onClose} message={dialog.message} />
+      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+/** The violet band of the results views: back at the left, the title centred. */
+export function ResultsHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.band}>
+      <IconButton
+        icon="chevron-left"
+        iconColor={Colors.violet}
+        containerColor={Colors.light}
+        size={20}
+        accessibilityLabel="Retour"
+        onPress={() => router.back()}
+        style={styles.button}
+      />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {/* An inert twin in the band's colour keeps the title centred. */}
+      <View
+        style={styles.twin}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <MaterialCommunityIcons name="chevron-left" size={20} color={Colors.violet} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.violet,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  button: { margin: 0 },
+  twin: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.light,
+    fontFamily: Fonts.semiBold,
+    fontSize: 17,
+    marginHorizontal: 8,
+  },
+});

@@ -1,0 +1,28 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+/** The school gives parents no access to results. */
+export function SeuilNull() {
+  return (
+    <View style={styles.container}>
+      <MaterialCommunityIcons name="alert-circle-outline" size={100} color={Colors.orangeRed} />
+      <Text style={styles.text}>
+        Veiullez contacter votre école pour plus d&apos;accès à cette partie
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: {
+    marginTop: 16,
+    textAlign: 'center',
+    color: Colors.dark,
+    fontFamily: Fonts.semiBold,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import * as Haptics from 'expo-haptics';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import TabsView from '@/app/TabsView';
+import { ServiceError } from '@/context/serviceClient';
+import type { UserFields } from '@/context/userStore';
+import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn() },
+  useLocalSearchParams: jest.fn(),
+}));
+jest.mock('expo-haptics', () => ({
+  notificationAsync: jest.fn(),
+  NotificationFeedbackType: { Error: 'error' },
+}));
+const mockPlayer = { seekTo: jest.fn(), play: jest.fn() };
+jest.mock('expo-audio', () => ({ useAudioPlayer: () => mockPlayer }));
+
+const child = (classSection?: string) => ({
+  studentDetails: { id: 57, idClasse: 12, classSection, nomComplet: 'Amani Mukendi' },
+});
+
+const period = (id: number, statut = 'OK', extra: object = {}) => ({
+  id,
+  designation: `Période ${id}`,
+  percentat: `${id}0`,
+  statut,
+  ...extra,
+});
+
+const threshold = (theCalculation: unknown, extra: object = {}) => ({
+  theSeuilLevel: 40,
+  theCalculation,
+  attachements: [
+    { id: 1, designation: 'Minerval', montant: 200 },
+    { id: 2, designation: 'Frais connexes', montant: 100 },
+  ],
+  ...extra,
+});
+
+const sixPeriods = [
+  period(1, 'OK', { paid: 150, total: 300 }),
+  period(2, 'OK', { paid: 999, total: 999 }),
+  period(3, 'OK'),
+  period(4, 'OK'),
+  period(5, 'OK'),
+  period(6, 'Veuillez payer le minerval'),
+];
+
+function renderView(
+  answer: unknown,
+  {
+    student = child('secondaire') as Partial<UserFields>['student'],
+    connectivity = {},
+    fields = {},
+  } = {},
+) {
+  jest.mocked(useLocalSearchParams).mockReturnValue({
+    courseName: 'Mathématiques',
+    courseAffectedTo: '311',
+  });
+  const service = fakeService({ Get_SeuilCalculationPerPeriod: answer });
+  const result = renderWithProviders(<TabsView />, {
+    store: makeStore(service.fetch, {
+      parent: { parentToken: 'tok' },
+      student,
+      ...fields,
+    }),
+    connectivity,
+  });
+  return { ...result, service };
+}
+
+// One macrotask lets the fake service's answer travel through every await to the screen.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const openResults = () => fireEvent.press(screen.getByRole('tab', { name: 'Voir le Resultat' }));
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+  jest.mocked(Haptics.notificationAsync).mockResolvedValue(undefined);
+  mockPlayer.seekTo.mockResolvedValue(undefined);
+});
+
+describe('TabsView', () => {
+  it('loads the threshold of the held child and shows the fee card on the first tab', async () => {
+    const { service } = renderView(threshold(sixPeriods));
+    expect(screen.getByText('Mathématiques')).toBeTruthy();
+    expect(screen.getAllByText('Frais Scolaire').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Voir le Resultat').length).toBeGreaterThan(0);
+    expect(await screen.findByText('Total :150/300$')).toBeTruthy();
+    expect(screen.getByText('Liste des Frais')).toBeTruthy();
+    expect(screen.getByText('Minerval')).toBeTruthy();
+    expect(screen.getByText('200$')).toBeTruthy();
+    expect(screen.getByText('Seuil Atteint : ')).toBeTruthy();
+    expect(screen.getByText('40%')).toBeTruthy();
+    expect(service.requests.map((r) => r.url)).toEqual([
+      'https://service.test/api/ApiResponsa/Get_SeuilCalculationPerPeriod?IdStudent=57&IdClass=12',
+    ]);
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+  });
+
+  it('offline, sends nothing, shows the notice and what the state already holds', async () => {
+    const { service } = renderView(threshold([]), {
+      connectivity: { hasInternet: false },
+      fields: { seuilCalculations: threshold(sixPeriods, { theSeuilLevel: 0 }) },
+    });
+    expect(await screen.findByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it('shows the no-threshold card on both tabs only for an exact null level', async () => {
+    renderView(threshold(sixPeriods, { theSeuilLevel: null }));
+    const notice = "Veiullez contacter votre école pour plus d'accès à cette partie";
+    await waitFor(() => expect(screen.getAllByText(notice)).toHaveLength(1));
+    openResults();
+    expect(screen.getAllByText(notice)).toHaveLength(1);
+    expect(screen.queryByText('Période 1')).toBeNull();
+    expect(screen.queryByText('Liste des Frais')).toBeNull();
+  });
+
+  it('closes the spinner when the request fails, leaving the view usable', async () => {
+    renderView(new ServiceError('network', 'Get_SeuilCalculationPerPeriod'));
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    await settle();
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(screen.getByText('Total :/$')).toBeTruthy();
+    expect(screen.getByText('%')).toBeTruthy();
+    openResults();
+    expect(screen.queryByLabelText('Aucune donnée')).toBeNull();
+  });
+
+  it.each([
+    ['secondaire', ['1E SEMESTRE', '2E SEMESTRE']],
+    ['primaire', ['1E TRIMESTRE', '2E TRIMESTRE']],
+    [undefined, ['1E TRIMESTRE', '2E TRIMESTRE']],
+  ])(
+    'a %p pupil gets the summaries %j after the third and sixth periods',
+    async (section, labels) => {
+      renderView(threshold([...sixPeriods, period(7)]), { student: child(section) });
+      openResults();
+      expect(await screen.findByText('Période 7')).toBeTruthy();
+      for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.queryByText(/^3E/)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['an empty list shows the no-data image', [], true],
+    ['a missing list shows no image and no rows', undefined, false],
+  ])('%s', async (_, calculation, image) => {
+    renderView(threshold(calculation));
+    await settle();
+    openResults();
+    expect(!!screen.queryByLabelText('Aucune donnée')).toBe(image);
+    expect(screen.queryByRole('button', { name: /Période/ })).toBeNull();
+  });
+
+  it.each([
+    ['an open period', 'Période 2', { id: 2, courseAffectedTo: '311', title: 'Période 2' }],
+    [
+      'an open summary, by its term label',
+      '1E SEMESTRE',
+      { id: '1E TRIMESTRE', courseAffectedTo: '311', title: '1E TRIMESTRE' },
+    ],
+  ])('online, %s opens the course sheet', async (_, row, payload) => {
+    renderView(threshold(sixPeriods));
+    openResults();
+    fireEvent.press(await screen.findByText(row));
+    expect(show).toHaveBeenCalledWith('course-sheet', { payload });
+  });
+
+  it.each([['Période 6'], ['2E SEMESTRE'], ['Période 2'], ['1E SEMESTRE']])(
+    'offline, %s shows the connectivity notice and nothing else',
+    async (row) => {
+      renderView(threshold(sixPeriods), {
+        connectivity: { isConnected: false },
+        fields: { seuilCalculations: threshold(sixPeriods) },
+      });
+      openResults();
+      fireEvent.press(screen.getByText(row));
+      expect(show).not.toHaveBeenCalled();
+      expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+      expect(mockPlayer.play).not.toHaveBeenCalled();
+      expect(screen.queryByText('Oups!')).toBeNull();
+      expect(screen.getAllByText('Veuillez verifier votre connexion internet !').length).toBe(2);
+    },
+  );
+
+  it.each([['Période 6'], ['2E SEMESTRE']])(
+    'a locked %s vibrates, waits, replays the sound, then shows the reason',
+    async (row) => {
+      const events: string[] = [];
+      let endHaptic = () => {};
+      jest.mocked(Haptics.notificationAsync).mockImplementation((type) => {
+        events.push(`haptic ${type}`);
+        return new Promise((resolve) => {
+          endHaptic = () => resolve(undefined);
+        });
+      });
+      mockPlayer.seekTo.mockImplementation(async (to: number) => {
+        events.push(`seek ${to}`);
+      });
+      mockPlayer.play.mockImplementation(() => events.push('play'));
+      renderView(threshold(sixPeriods));
+      openResults();
+      fireEvent.press(await screen.findByText(row));
+      await waitFor(() => expect(events).toEqual(['haptic error']));
+      expect(screen.queryByText('Oups!')).toBeNull();
+      await act(async () => endHaptic());
+      expect(await screen.findByText('Veuillez payer le minerval')).toBeTruthy();
+      expect(screen.getByText('Oups!')).toBeTruthy();
+      expect(events).toEqual(['haptic error', 'seek 0', 'play']);
+      expect(show).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText('Veuillez payer le minerval')).toBeNull());
+    },
+  );
+
+  it('takes a status that differs from "OK" only in case as locked', async () => {
+    renderView(threshold([period(1, 'ok')]));
+    openResults();
+    fireEvent.press(await screen.findByText('Période 1'));
+    expect(await screen.findByText('ok')).toBeTruthy();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['online, sends the request again', {}, 2, 0],
+    ['offline, shows the notice and sends nothing', { hasInternet: false }, 0, 1],
+  ])('a pull to refresh %s', async (_, connectivity, requests, notices) => {
+    const { service } = renderView(threshold(sixPeriods), {
+      connectivity,
+      fields: { seuilCalculations: threshold(sixPeriods) },
+    });
+    await settle();
+    openResults();
+    const list = screen.getByTestId('period-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(service.requests).toHaveLength(requests);
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.queryAllByText('Veuillez verifier votre connexion internet !')).toHaveLength(
+      notices,
+    );
+  });
+});

@@ -1,0 +1,116 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type NavigationState,
+} from 'react-native-tab-view';
+
+import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { SpinnerDialog } from '@/components/SpinnerDialog';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { useConnectivity } from '@/context/ConnectivityContext';
+import { record } from '@/context/read';
+import type { ThresholdAnswer } from '@/context/records';
+import { useUser } from '@/context/UserContext';
+import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+
+import { CourseResHead } from './CourseResHead';
+import { detailsOf } from './detailsOf';
+import type { PeriodListProps } from './PeriodList';
+import { ResultsHeader } from './ResultsHeader';
+import { SeuilNull } from './SeuilNull';
+import { hasNoThreshold } from './threshold';
+
+type TabRoute = { key: 'fees' | 'results'; title: string };
+
+const routes: TabRoute[] = [
+  { key: 'fees', title: 'Frais Scolaire' },
+  { key: 'results', title: 'Voir le Resultat' },
+];
+
+type Props = {
+  /** Where load failures are logged from. */
+  name: string;
+  title: string;
+  renderBody: (list: PeriodListProps) => ReactNode;
+  /** On the fee tab the spinner shows only while the device is online. */
+  feesSpinnerNeedsOnline?: boolean;
+};
+
+/** The two tabs of a results view: the fee threshold, and the periods it opens or locks. */
+export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline = false }: Props) {
+  const student = useUser((s) => s.student);
+  const answer = useUser((s) => s.seuilCalculations);
+  const getSeuilCalculationPerPeriod = useUser((s) => s.getSeuilCalculationPerPeriod);
+  const { isConnected, hasInternet } = useConnectivity();
+  const details = detailsOf(student);
+  const { loading, spinnerVisible, refreshing, onRefresh, offlineNotice, setOfflineNotice } =
+    useConnectedLoad({
+      name,
+      load: () => getSeuilCalculationPerPeriod(details.id, details.idClasse),
+    });
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+
+  const noAccess = hasNoThreshold(answer);
+  const renderScene = ({ route }: { route: TabRoute }) => {
+    if (noAccess) return <SeuilNull />;
+    if (route.key === 'fees') {
+      return (
+        <ScrollView contentContainerStyle={styles.fees}>
+          <CourseResHead answer={answer} />
+        </ScrollView>
+      );
+    }
+    return renderBody({
+      calculation: record<ThresholdAnswer>(answer).theCalculation,
+      refreshing,
+      onRefresh,
+      isConnected,
+      hasInternet,
+    });
+  };
+
+  const renderTabBar = (
+    props: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
+  ) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={Colors.violet}
+      inactiveColor={Colors.dark}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ResultsHeader title={title} />
+      <View style={styles.content}>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          commonOptions={{ labelStyle: styles.label }}
+        />
+      </View>
+      <SpinnerDialog visible={index === 0 && feesSpinnerNeedsOnline ? spinnerVisible : loading} />
+      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.violet },
+  content: { flex: 1, backgroundColor: Colors.lightGrey400 },
+  fees: { paddingBottom: 24 },
+  tabBar: { backgroundColor: Colors.light },
+  indicator: { backgroundColor: Colors.violet, height: 3 },
+  label: { fontFamily: Fonts.semiBold, fontSize: 13, textTransform: 'none' },
+});
