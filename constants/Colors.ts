@@ -21,3 +21,11 @@ export const Colors = {
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+// Tints of the report cards and result rows that the palette has no name for.
+export const TableColors = {
+  rule: '#d1d5db',
+  darkBlue: '#1e3a8a',
+  blue: '#2563eb',
+  lightBlue: '#dbeafe',
+} as const;

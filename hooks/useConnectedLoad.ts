@@ -15,6 +15,8 @@ export type ConnectedLoadOptions = {
 export type ConnectedLoad = {
   /** The spinner: the first load runs and the device is online. */
   spinnerVisible: boolean;
+  /** The first load runs, whatever the connection does meanwhile. */
+  loading: boolean;
   refreshing: boolean;
   /** The first load has been tried (it may have failed). */
   loaded: boolean;
@@ -69,6 +71,7 @@ export function useConnectedLoad({ name, load, refresh }: ConnectedLoadOptions):
 
   return {
     spinnerVisible: loading && isConnected && hasInternet,
+    loading,
     refreshing,
     loaded,
     offlineNotice,
