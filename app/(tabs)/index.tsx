@@ -1,13 +1,89 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { Header } from '@/components/Header';
+import {
+  EMPTY_FIELDS,
+  readIdentity,
+  type IdentityFieldKey,
+} from '@/components/record/identity/identity';
+import { IdentityCard } from '@/components/record/identity/IdentityCard';
+import { IdentityFields } from '@/components/record/identity/IdentityFields';
+import { PHOTO_SIZE, PhotoFrame } from '@/components/record/identity/PhotoFrame';
+import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
+import { UNFINISHED_TEXT } from '@/components/schools/schoolMenu';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { SpinnerDialog } from '@/components/SpinnerDialog';
+import { Colors } from '@/constants/Colors';
+import { useHelpers } from '@/context/HelperContext';
+import { useUser } from '@/context/UserContext';
+import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { useRecordIds } from '@/hooks/useRecordIds';
 
 export default function Index() {
+  const { id } = useRecordIds();
+  const student = useUser((s) => s.student);
+  const getOneStudent = useUser((s) => s.getOneStudent);
+  const { urlFormater, dateFormater } = useHelpers();
+  const [fields, setFields] = useState(EMPTY_FIELDS);
+  const [unfinished, setUnfinished] = useState(false);
+
+  const { spinnerVisible, offlineNotice, setOfflineNotice } = useConnectedLoad({
+    name: 'identity',
+    // Without any child id there is nothing to ask the service for.
+    load: async () => {
+      if (id !== undefined) await getOneStudent(id);
+    },
+  });
+
+  const identity = readIdentity(student, urlFormater, dateFormater);
+  const change = (key: IdentityFieldKey, value: string) =>
+    setFields((previous) => ({ ...previous, [key]: value }));
+
   return (
-    <View style={styles.screen}>
-      <Text>Identité</Text>
-    </View>
+    <ScreenBackground>
+      <Header title={identity.name} back />
+      <View style={styles.body}>
+        <View style={styles.panel}>
+          <KeyboardAwareScrollView
+            bottomOffset={20}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
+            <IdentityCard rows={identity.rows} />
+            <IdentityFields
+              values={fields}
+              onChange={change}
+              onSubmit={() => setUnfinished(true)}
+            />
+          </KeyboardAwareScrollView>
+        </View>
+        <View style={styles.photo}>
+          <PhotoFrame uri={identity.photo} name={identity.name} />
+        </View>
+      </View>
+      <SpinnerDialog visible={spinnerVisible} />
+      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+      <NoticeSnackbar
+        visible={unfinished}
+        onDismiss={() => setUnfinished(false)}
+        message={UNFINISHED_TEXT}
+      />
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingTop: PHOTO_SIZE / 2 + 8 },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.lightGrey400,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 16, paddingTop: PHOTO_SIZE / 2 + 16, paddingBottom: 32 },
+  photo: { position: 'absolute', top: 8, left: 24 },
 });

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+
+import Index from '@/app/(tabs)/index';
+import type { StudentAnswer } from '@/context/records';
+import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn() },
+  useLocalSearchParams: jest.fn(),
+}));
+
+const OFFLINE = 'Veuillez verifier votre connexion internet !';
+const UNFINISHED = 'Cette partie est encore en cours de developpement';
+const BASE = 'https://service.test/api/ApiResponsa/';
+
+const amani: StudentAnswer = {
+  studentDetails: {
+    id: 57,
+    idClasse: 12,
+    idSchool: 3,
+    nomComplet: 'Amani Kasongo',
+    sexe: 'F',
+    lieuNaissance: 'Goma',
+    dateNaissance: '2012-03-05',
+  },
+};
+const neema: StudentAnswer = {
+  studentDetails: { id: 58, idClasse: 14, nomComplet: 'Neema Kasongo', sexe: 'F' },
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(
+  answer: unknown,
+  options: { held?: StudentAnswer; connectivity?: { hasInternet?: boolean } } = {},
+) {
+  const service = fakeService({ GetOneStudent: answer });
+  const store = makeStore(service.fetch, {
+    parent: { parentToken: 'tok-parent' },
+    student: options.held,
+  });
+  const view = renderWithProviders(<Index />, { store, connectivity: options.connectivity });
+  return { ...view, service };
+}
+
+const settle = () => act(async () => {});
+const spinner = () => screen.queryByLabelText('Chargement en cours');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useLocalSearchParams).mockReturnValue({ id: '57', idClass: '12' });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('identity tab', () => {
+  it('asks for the route child once and shows it, the earlier child until then', async () => {
+    const pending = deferred<StudentAnswer>();
+    const { service } = setup(() => pending.promise, { held: neema });
+    expect(screen.getByText('Neema Kasongo')).toBeTruthy();
+    expect(spinner()).toBeTruthy();
+    await act(async () => pending.resolve(amani));
+    expect(spinner()).toBeNull();
+    expect(service.requests.map((r) => r.url)).toEqual([`${BASE}GetOneStudent?IdStudent=57`]);
+    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
+    expect(screen.getByText('Sexe :')).toBeTruthy();
+    expect(screen.getByText('Goma')).toBeTruthy();
+    expect(screen.getByText('05-03-2012')).toBeTruthy();
+  });
+
+  it('without an id in the route, asks for the held child', async () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({});
+    const { service } = setup(neema, { held: neema });
+    await settle();
+    expect(service.requests.map((r) => r.url)).toEqual([`${BASE}GetOneStudent?IdStudent=58`]);
+  });
+
+  it('offline, sends nothing, shows the notice and no spinner', async () => {
+    const { service } = setup(amani, { held: neema, connectivity: { hasInternet: false } });
+    await settle();
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(spinner()).toBeNull();
+    expect(service.requests).toEqual([]);
+    expect(screen.getByText('Neema Kasongo')).toBeTruthy();
+  });
+
+  it.each([
+    ['no answer', new Error('dropped')],
+    ['an answer that is not JSON', undefined],
+  ])('%s ends the spinner and keeps what was shown', async (_case, failure) => {
+    setup(failure, { held: neema });
+    await settle();
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('Neema Kasongo')).toBeTruthy();
+  });
+
+  it('with no record at all, shows the app name and empty rows', async () => {
+    setup({}, {});
+    await settle();
+    expect(screen.getByText('TavuriApp')).toBeTruthy();
+    expect(screen.getByText('Date de Naissance :')).toBeTruthy();
+  });
+
+  it('the four fields take text and "Soumettre" shows the unfinished notice', async () => {
+    jest.useFakeTimers();
+    const { service } = setup(amani);
+    await settle();
+    const labels = ['Adresse physique', 'Confession Religieuse', 'Profession parent', 'Origine'];
+    for (const label of labels) {
+      fireEvent.changeText(screen.getByLabelText(label), `${label} écrit`);
+    }
+    for (const label of labels) {
+      expect(screen.getByLabelText(label).props.value).toBe(`${label} écrit`);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
+    expect(screen.getByText(UNFINISHED)).toBeTruthy();
+    // The typed values go nowhere: the service takes none of them.
+    expect(service.requests).toHaveLength(1);
+    fireEvent.press(screen.getByText('Fermer'));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText(UNFINISHED)).toBeNull();
+  });
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+import { IDENTITY_FIELDS, type IdentityFieldKey, type IdentityFieldValues } from './identity';
+
+type Props = {
+  values: IdentityFieldValues;
+  onChange: (key: IdentityFieldKey, value: string) => void;
+  onSubmit: () => void;
+};
+
+/** The four open fields of the record and their "Soumettre" button. */
+export function IdentityFields({ values, onChange, onSubmit }: Props) {
+  return (
+    <View style={styles.card}>
+      {IDENTITY_FIELDS.map((field) => (
+        <TextInput
+          key={field.key}
+          mode="outlined"
+          label={field.label}
+          accessibilityLabel={field.label}
+          value={values[field.key]}
+          onChangeText={(value) => onChange(field.key, value)}
+          left={<TextInput.Icon icon={field.icon} color={Colors.grey} />}
+          outlineColor={Colors.lightGrey}
+          activeOutlineColor={Colors.violet}
+          style={styles.field}
+          contentStyle={styles.fieldText}
+          returnKeyType="next"
+        />
+      ))}
+      <Button
+        mode="contained"
+        buttonColor={Colors.violet}
+        textColor={Colors.light}
+        labelStyle={styles.buttonText}
+        style={styles.button}
+        accessibilityLabel="Soumettre"
+        onPress={onSubmit}
+      >
+        Soumettre
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.light, borderRadius: 16, padding: 16, marginTop: 16 },
+  field: { backgroundColor: Colors.light, marginBottom: 12 },
+  fieldText: { fontFamily: Fonts.regular },
+  button: { marginTop: 4, borderRadius: 12 },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: 15, paddingVertical: 4 },
+});

@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+
+type Props = { uri?: string; name: string };
+
+/** The child's photo fitted whole in a small square, grey while there is none. */
+export function PhotoFrame({ uri, name }: Props) {
+  return (
+    <View style={styles.frame}>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={styles.photo}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          accessibilityLabel={name ? `Photo de ${name}` : 'Photo'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const PHOTO_SIZE = 96;
+
+const styles = StyleSheet.create({
+  frame: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: 12,
+    borderWidth: 3,
+    borderColor: Colors.light,
+    backgroundColor: Colors.grey,
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: '100%' },
+});
