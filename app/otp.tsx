@@ -1,13 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+
+import { AuthTopBar } from '@/components/auth/AuthTopBar';
+import { CodeForm } from '@/components/auth/CodeForm';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { text } from '@/context/read';
 
 export default function Otp() {
+  const params = useLocalSearchParams<{ text?: string | string[] }>();
+  const message = text(Array.isArray(params.text) ? params.text[0] : params.text);
   return (
-    <View style={styles.screen}>
-      <Text>Entrer le code</Text>
-    </View>
+    <ScreenBackground>
+      <AuthTopBar />
+      <CodeForm message={message} />
+    </ScreenBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,143 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+
+import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { useConnectivity } from '@/context/ConnectivityContext';
+import { saveSecret } from '@/context/device/secureStore';
+import { useHelpers } from '@/context/HelperContext';
+import { logFailure } from '@/context/log';
+import { useUser } from '@/context/UserContext';
+
+import { UNEXPECTED_FAILURE } from './ConnectForm';
+import { ConnectDialog } from './ConnectDialog';
+import { SubmitButton } from './SubmitButton';
+
+export const CODE_REFUSED = 'Tentative invalid de connexion';
+
+type Props = {
+  /** The service's message: a sentence ending with the number the code was sent to. */
+  message: string;
+};
+
+/** The four-digit code sent to the parent, confirmed with the service to sign in. */
+export function CodeForm({ message }: Props) {
+  const { splitText2 } = useHelpers();
+  const [sentence, number] = splitText2(message);
+  const { isConnected, hasInternet } = useConnectivity();
+  const login = useUser((s) => s.login);
+  const field = useRef<OtpInputRef>(null);
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [dialog, setDialog] = useState({ visible: false, message: '' });
+  const [offlineNotice, setOfflineNotice] = useState(false);
+
+  const empty = useCallback(() => {
+    field.current?.clear();
+    setCode('');
+  }, []);
+
+  // Every return to this screen (from the profile too) starts with an empty code.
+  useFocusEffect(empty);
+
+  const confirm = async () => {
+    if (!(isConnected && hasInternet)) {
+      setOfflineNotice(true);
+      return;
+    }
+    setBusy(true);
+    let accepted: boolean;
+    try {
+      accepted = await login(code);
+    } catch (error) {
+      logFailure('Otp', error);
+      setBusy(false);
+      setDialog({ visible: true, message: UNEXPECTED_FAILURE });
+      return;
+    }
+    setBusy(false);
+    if (accepted === true) {
+      await saveSecret('otp', code).catch((error: unknown) => logFailure('Otp', error));
+      empty();
+      router.push('/profile');
+    } else {
+      empty();
+      setDialog({ visible: true, message: CODE_REFUSED });
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.card}>
+        <Text style={styles.heading}>Entrer le code</Text>
+        <Text style={styles.sentence}>{sentence}</Text>
+        <Text style={styles.number}>{`+${number ?? ''}`}</Text>
+        <OtpInput
+          ref={field}
+          numberOfDigits={4}
+          type="numeric"
+          focusColor={Colors.violet}
+          onTextChange={setCode}
+          textInputProps={{ accessibilityLabel: 'Code de confirmation', testID: 'otp-code' }}
+          theme={{
+            containerStyle: styles.boxes,
+            pinCodeContainerStyle: styles.box,
+            pinCodeTextStyle: styles.digit,
+          }}
+        />
+      </View>
+      <View style={styles.panel}>
+        <SubmitButton label="Confirmer" busy={busy} onPress={confirm} />
+      </View>
+      <ConnectDialog
+        visible={dialog.visible}
+        message={dialog.message}
+        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
+      />
+      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  card: {
+    backgroundColor: Colors.light,
+    borderRadius: 16,
+    marginHorizontal: 16,
+    marginTop: 24,
+    padding: 20,
+    elevation: 2,
+  },
+  heading: {
+    color: Colors.indigo,
+    fontFamily: Fonts.semiBold,
+    fontSize: 20,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  sentence: { color: Colors.grey_, fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
+  number: {
+    color: Colors.orange,
+    fontFamily: Fonts.semiBold,
+    fontSize: 13,
+    textAlign: 'center',
+    marginTop: 2,
+    marginBottom: 18,
+  },
+  boxes: { justifyContent: 'center', gap: 12 },
+  box: { width: 56, height: 56, borderColor: Colors.lightGrey },
+  digit: { color: Colors.indigo, fontFamily: Fonts.semiBold, fontSize: 24 },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.lightGrey400,
+    marginTop: 24,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 32,
+  },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import Otp from '@/app/otp';
+import { saveSecret } from '@/context/device/secureStore';
+import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+
+let mockFocus: () => void = () => {};
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    router: { push: jest.fn(), back: jest.fn() },
+    useLocalSearchParams: jest.fn(() => ({})),
+    // Runs on mount like the real hook; the test calls it again to bring the screen back.
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useEffect(effect, [effect]);
+    },
+  };
+});
+jest.mock('@/context/device/secureStore', () => ({ saveSecret: jest.fn(async () => {}) }));
+
+const params = jest.mocked(useLocalSearchParams);
+const parent = { success: true, parentToken: 'tok', parentName: 'Jean', parentConnectedTo: [] };
+
+function renderOtp(connectParent: unknown = parent, text?: string, online = true) {
+  params.mockReturnValue(text === undefined ? {} : { text });
+  const service = fakeService({ connectParent });
+  const store = makeStore(service.fetch, { userPhone: '243812345678' });
+  renderWithProviders(<Otp />, {
+    store,
+    connectivity: { isConnected: online, hasInternet: online },
+  });
+  return { service, store };
+}
+
+const codeField = () => screen.getByLabelText('Code de confirmation');
+const typeCode = (code: string) => fireEvent.changeText(codeField(), code);
+const confirm = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
+  });
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Otp', () => {
+  it.each([
+    [
+      'a sentence, a blank and twelve digits',
+      'Le code a été envoyé au 243812345678',
+      'Le code a été envoyé au',
+      '+243812345678',
+    ],
+    ['only eight digits at the end', 'Envoyé au 81234567', 'Envoyé au 81234567', '+'],
+    ['no text at all', undefined, '', '+'],
+  ])('splits %s', (_, text, sentence, number) => {
+    renderOtp(parent, text);
+    expect(screen.getByText(number)).toBeTruthy();
+    if (sentence) expect(screen.getByText(sentence)).toBeTruthy();
+    expect(screen.getByText('Entrer le code')).toBeTruthy();
+  });
+
+  it('sends the code as typed, stores it and opens the profile', async () => {
+    const { service, store } = renderOtp();
+    typeCode('1234');
+    await confirm();
+    expect(JSON.parse(service.requests[0].body ?? '{}')).toEqual({
+      phone: '243812345678',
+      token: 'push-token-test',
+      passCode: '1234',
+    });
+    expect(saveSecret).toHaveBeenCalledWith('otp', '1234');
+    expect(router.push).toHaveBeenCalledWith('/profile');
+    expect(store.getState().parent).toEqual(parent);
+    expect(codeField().props.value).toBe('');
+  });
+
+  it('sends an empty code too, and the refusal empties the field', async () => {
+    const { service } = renderOtp({ success: false });
+    await confirm();
+    expect(JSON.parse(service.requests[0].body ?? '{}')).toMatchObject({ passCode: '' });
+    expect(screen.getByText('Tentative invalid de connexion')).toBeTruthy();
+    expect(saveSecret).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('empties the field after a wrong code and lets the parent try again at once', async () => {
+    const { service } = renderOtp({ success: false });
+    typeCode('9999');
+    await confirm();
+    expect(screen.getByText('Oups!')).toBeTruthy();
+    expect(codeField().props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    typeCode('1111');
+    await confirm();
+    expect(service.requests).toHaveLength(2);
+    expect(JSON.parse(service.requests[1].body ?? '{}')).toMatchObject({ passCode: '1111' });
+  });
+
+  it.each([
+    ['no answer', new Error('offline')],
+    ['an answer that is not JSON', () => undefined],
+  ])('%s ends the busy state and shows the unexpected failure', async (_, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderOtp(answer);
+    typeCode('1234');
+    await confirm();
+    expect(screen.getByText('Un problème inattendu est survenu')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
+    expect(String(warn.mock.calls[0][0])).not.toMatch(/1234|243812345678/);
+    expect(router.push).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('offline shows the notice, keeps the code and sends nothing', async () => {
+    const { service } = renderOtp(parent, undefined, false);
+    typeCode('1234');
+    await confirm();
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(codeField().props.value).toBe('1234');
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it('is disabled while the code is checked', async () => {
+    let answer: (value: unknown) => void = () => {};
+    renderOtp(() => new Promise((resolve) => (answer = resolve)));
+    typeCode('1234');
+    await confirm();
+    expect(screen.getByRole('button', { name: 'Confirmer' })).toBeDisabled();
+    await act(async () => answer({ success: false }));
+    expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
+  });
+
+  it('empties the code each time the screen comes back', async () => {
+    const { service } = renderOtp({ success: false });
+    typeCode('12');
+    act(() => mockFocus());
+    expect(codeField().props.value).toBe('');
+    await confirm();
+    expect(JSON.parse(service.requests[0].body ?? '{}')).toMatchObject({ passCode: '' });
+  });
+});
