@@ -1,13 +1,139 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { monthlyCounts } from '@/components/record/presence/counts';
+import { buildMarkings, monthOf } from '@/components/record/presence/markings';
+import { PresenceContent } from '@/components/record/presence/PresenceContent';
+import { PresenceHeader } from '@/components/record/presence/PresenceHeader';
+import { SpinnerDialog } from '@/components/SpinnerDialog';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { record } from '@/context/read';
+import type { StudentAnswer, StudentDetails } from '@/context/records';
+import { useUser } from '@/context/UserContext';
+import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { useRecordIds } from '@/hooks/useRecordIds';
 
 export default function Presence() {
+  const { id, idClass } = useRecordIds();
+  const student = useUser((s) => s.student);
+  const presence = useUser((s) => s.presence);
+  const getOneStudent = useUser((s) => s.getOneStudent);
+  const getPresence = useUser((s) => s.getPresenceOneStudent);
+  // One reading of the clock, so that the calendar opens on the month the card counts.
+  const [initialMonth] = useState(() => monthOf(new Date()));
+  const [month, setMonth] = useState(initialMonth);
+  const [monthLoading, setMonthLoading] = useState(false);
+
+  const { spinnerVisible, refreshing, offlineNotice, setOfflineNotice, onRefresh } =
+    useConnectedLoad({
+      name: 'Presence',
+      load: async () => {
+        await getOneStudent(id);
+        await getPresence(id, idClass);
+      },
+      refresh: () => getPresence(id, idClass),
+    });
+
+  const details = record<StudentDetails>(record<StudentAnswer>(student).studentDetails);
+  const markings = useMemo(() => buildMarkings(presence), [presence]);
+  const onMonthChange = useCallback((shown: string) => {
+    setMonthLoading(true);
+    setMonth(shown);
+  }, []);
+
   return (
-    <View style={styles.screen}>
-      <Text>Présences</Text>
+    <View style={styles.ground}>
+      <View style={styles.band}>
+        <Image
+          source={require('@/assets/images/background.png')}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </View>
+      <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
+        <View style={styles.headerRow}>
+          <IconButton
+            icon="menu"
+            iconColor={Colors.violet}
+            containerColor={Colors.light}
+            size={20}
+            accessibilityLabel="Menu"
+            onPress={() =>
+              SheetManager.show('menu-sheet', { payload: { value: details.idSchool } })
+            }
+            style={styles.button}
+          />
+          <Text style={styles.title}>Présences</Text>
+          <View style={styles.button} />
+        </View>
+        <ScrollView
+          testID="presence-scroll"
+          contentContainerStyle={styles.scroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[Colors.violet]}
+              tintColor={Colors.light}
+            />
+          }
+        >
+          <PresenceHeader
+            counts={monthlyCounts(presence, month)}
+            month={month}
+            monthLoading={monthLoading}
+            setMonthLoading={setMonthLoading}
+          />
+          <PresenceContent
+            initialMonth={initialMonth}
+            markedDates={markings}
+            onMonthChange={onMonthChange}
+          />
+        </ScrollView>
+      </SafeAreaView>
+      <SpinnerDialog visible={spinnerVisible} />
+      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
     </View>
   );
 }
 
+const BUTTON_SIZE = 40;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ground: { flex: 1, backgroundColor: Colors.lightGrey400 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 230,
+    backgroundColor: Colors.violet,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+    overflow: 'hidden',
+  },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  content: { flex: 1 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, margin: 0 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.light,
+    fontFamily: Fonts.semiBold,
+    fontSize: 18,
+  },
+  scroll: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 32 },
 });

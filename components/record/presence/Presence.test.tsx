@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { SheetManager } from 'react-native-actions-sheet';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import Presence from '@/app/(tabs)/presence';
+import { ServiceError } from '@/context/serviceClient';
+import type { UserFields } from '@/context/userStore';
+import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn() },
+  useLocalSearchParams: jest.fn(),
+}));
+
+const params = jest.mocked(useLocalSearchParams);
+type Service = ReturnType<typeof fakeService>;
+
+const child = { studentDetails: { id: 57, idClasse: 12, idSchool: 3, nomComplet: 'Amani' } };
+const example = {
+  theCalendars: [
+    { start: '2024-03-04', title: 'Absent', color: '#dc3545' },
+    { start: '2024-03-05', title: 'Absent', color: '#dc3545' },
+    { start: '2024-03-06', title: 'Present R', color: '#0dcaf0' },
+    { start: '2024-04-01', title: 'Malade', color: '#ffc107' },
+  ],
+};
+
+function renderPresence(
+  service: Service,
+  {
+    route = { id: '57', idClass: '12' } as Record<string, string>,
+    connectivity = {} as Record<string, boolean>,
+    fields = {} as Partial<UserFields>,
+  } = {},
+) {
+  params.mockReturnValue(route);
+  return renderWithProviders(<Presence />, {
+    store: makeStore(service.fetch, { parent: { parentToken: 'tok' }, ...fields }),
+    connectivity,
+  });
+}
+
+const sent = (service: Service) =>
+  service.requests.map((r) => {
+    const url = new URL(r.url);
+    return `${url.pathname.split('/').pop()}${url.search}`;
+  });
+
+/** The count column of the statistics card, in its order. */
+const counts = () => screen.queryAllByText(/^:/).map((t) => t.props.children);
+/** The labels of the statistics card, which comes before the calendar's day labels. */
+const labels = () =>
+  screen
+    .queryAllByText(/^(Abscent|Malade|Present retard|Present Valable)$/)
+    .map((t) => t.props.children)
+    .slice(0, 4);
+const busy = () => screen.queryByLabelText('Calcul du mois en cours');
+const monthTitle = () =>
+  screen.getByTestId('calendar.header.title', { includeHiddenElements: true }).props.children;
+const turn = (direction: 'left' | 'right') =>
+  fireEvent.press(
+    screen.getByTestId(`calendar.header.${direction}Arrow`, { includeHiddenElements: true }),
+  );
+const day = (date: string) => screen.getByTestId(`calendar.day_${date}`);
+
+function fillOf(element: ReactTestInstance | null): unknown {
+  for (let node = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.backgroundColor) return style.backgroundColor;
+  }
+  return undefined;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0) });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('Presence', () => {
+  it('loads the child, then its presence, and counts the current month', async () => {
+    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
+    renderPresence(service);
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    await screen.findByText(': 2');
+    expect(sent(service)).toEqual([
+      'GetOneStudent?IdStudent=57',
+      'PresenceOneStudent?IdStudent=57&IdClass=12',
+    ]);
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(screen.getByText('Présences')).toBeTruthy();
+    expect(screen.getByText('Statistique mensuelle')).toBeTruthy();
+    expect(labels()).toEqual(['Abscent', 'Malade', 'Present retard', 'Present Valable']);
+    expect(counts()).toEqual([': 2', ': 0', ': 1', ': 0']);
+    expect(monthTitle()).toBe('Mars 2024');
+  });
+
+  it('turns to April: marks 1 April, and counts April after the busy time', async () => {
+    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
+    renderPresence(service);
+    await screen.findByText(': 2');
+    turn('right');
+    expect(monthTitle()).toBe('Avril 2024');
+    expect(busy()).toBeTruthy();
+    expect(counts()).toEqual([]);
+    act(() => jest.advanceTimersByTime(50));
+    expect(busy()).toBeNull();
+    expect(counts()).toEqual([': 0', ': 1', ': 0', ': 0']);
+    const first = day('2024-04-01');
+    expect(within(first).getByText('1')).toBeTruthy();
+    expect(fillOf(within(first).getByText('Malade'))).toBe('#ffc107');
+    expect(service.requests).toHaveLength(2);
+  });
+
+  it('keeps the busy indicator until 50 ms after the second of two quick changes', async () => {
+    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
+    renderPresence(service);
+    await screen.findByText(': 2');
+    turn('right');
+    act(() => jest.advanceTimersByTime(30));
+    turn('right');
+    act(() => jest.advanceTimersByTime(49));
+    expect(busy()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(busy()).toBeNull();
+    expect(monthTitle()).toBe('Mai 2024');
+    expect(counts()).toEqual([': 0', ': 0', ': 0', ': 0']);
+  });
+
+  it('marks and counts both entries of a day recorded twice; the later one draws the day', async () => {
+    const twice = {
+      theCalendars: [
+        { start: '2024-03-04', title: 'Absent', color: '#dc3545' },
+        { start: '2024-03-04', title: 'Malade', color: '#ffc107' },
+        { start: '2024-03-08', title: 'absent', color: '#111111' },
+        { start: '2024-03-09', title: 'Present', color: '#222222' },
+      ],
+    };
+    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: twice });
+    renderPresence(service);
+    await screen.findByText('Malade');
+    expect(counts()).toEqual([': 1', ': 1', ': 0', ': 0']);
+    const fourth = day('2024-03-04');
+    expect(fillOf(within(fourth).getByText('Malade'))).toBe('#ffc107');
+    expect(within(fourth).queryByText('Absent')).toBeNull();
+    expect(within(day('2024-03-08')).getByText('absent')).toBeTruthy();
+    expect(within(day('2024-03-09')).getByText('Present')).toBeTruthy();
+    expect(within(day('2024-03-10')).queryByText(/[A-Za-z]/)).toBeNull();
+  });
+
+  it.each([
+    ['no presence held', {}],
+    ['an answer without days', { presence: {} }],
+  ])('with %s each row shows its label and ": " alone', (_, fields) => {
+    renderPresence(fakeService(), { connectivity: { isConnected: false }, fields });
+    expect(labels()).toHaveLength(4);
+    expect(counts()).toEqual([': ', ': ', ': ', ': ']);
+  });
+
+  it('opened offline: the notice, no request, no spinner', () => {
+    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
+    renderPresence(service, { connectivity: { hasInternet: false } });
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it('falls back to the held child when the route has no ids', async () => {
+    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
+    renderPresence(service, { route: {}, fields: { student: child } });
+    await screen.findByText(': 2');
+    expect(sent(service)).toEqual([
+      'GetOneStudent?IdStudent=57',
+      'PresenceOneStudent?IdStudent=57&IdClass=12',
+    ]);
+  });
+
+  it('refreshes only the presence, keeping the selected month', async () => {
+    let days = example.theCalendars;
+    const service = fakeService({
+      GetOneStudent: child,
+      PresenceOneStudent: () => ({ theCalendars: days }),
+    });
+    renderPresence(service);
+    await screen.findByText(': 2');
+    turn('right');
+    act(() => jest.advanceTimersByTime(50));
+    days = [...days, { start: '2024-04-02', title: 'Present V', color: '#0d6efd' }];
+    await act(async () => {
+      screen.getByTestId('presence-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(counts()).toEqual([': 0', ': 1', ': 0', ': 1']);
+    expect(sent(service).slice(2)).toEqual(['PresenceOneStudent?IdStudent=57&IdClass=12']);
+  });
+
+  it('a refresh while offline shows the notice and sends nothing', async () => {
+    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
+    const connectivity = { isConnected: true, hasInternet: true };
+    const view = renderPresence(service, { connectivity });
+    await screen.findByText(': 2');
+    connectivity.isConnected = false;
+    view.rerender(<Presence />);
+    await act(async () => {
+      screen.getByTestId('presence-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.getByTestId('presence-scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(service.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['no answer', new ServiceError('network', 'PresenceOneStudent')],
+    ['an answer that is not JSON', undefined],
+  ])('ends the spinner after %s', async (_, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: failure });
+    renderPresence(service);
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    await act(async () => {});
+    await act(async () => {});
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+  });
+
+  it('opens the menu sheet with the child school', async () => {
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
+    renderPresence(service);
+    await screen.findByText(': 2');
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(show).toHaveBeenCalledWith('menu-sheet', { payload: { value: 3 } });
+  });
+});

@@ -1,0 +1,98 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { record, text } from '@/context/read';
+
+import { registerFrenchCalendar } from './frenchLocale';
+import { monthText, type DayMarking, type DayMarkings } from './markings';
+
+registerFrenchCalendar();
+
+type Props = {
+  /** The month it opens on ("2024-03"): the month the tab counts when created. */
+  initialMonth: string;
+  markedDates: DayMarkings;
+  /** Called with the month text ("2024-04") each time the calendar turns to another month. */
+  onMonthChange: (month: string) => void;
+};
+
+/** The month calendar with the school's recorded days. */
+export function PresenceContent({ initialMonth, markedDates, onMonthChange }: Props) {
+  return (
+    <View style={styles.card}>
+      <Calendar
+        testID="calendar"
+        current={`${initialMonth}-01`}
+        markedDates={markedDates}
+        dayComponent={PresenceDay}
+        onMonthChange={(date: DateData) => onMonthChange(monthText(date.year, date.month))}
+        renderArrow={(direction: 'left' | 'right') => (
+          <MaterialCommunityIcons
+            name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+            size={26}
+            color={Colors.violet}
+            accessibilityLabel={direction === 'left' ? 'Mois précédent' : 'Mois suivant'}
+          />
+        )}
+        theme={{
+          calendarBackground: Colors.light,
+          monthTextColor: Colors.dark,
+          textMonthFontFamily: Fonts.semiBold,
+          textDayHeaderFontFamily: Fonts.regular,
+          textDayFontFamily: Fonts.regular,
+          arrowColor: Colors.violet,
+        }}
+      />
+    </View>
+  );
+}
+
+type DayProps = { date?: DateData; marking?: unknown; testID?: string };
+
+/** A day cell: a marked day is a small box of the school's colour with its status under it. */
+function PresenceDay({ date, marking, testID }: DayProps) {
+  const day = date ? String(date.day) : '';
+  if (!marking) {
+    return (
+      <View style={styles.cell} testID={testID}>
+        <Text style={styles.plainNumber}>{day}</Text>
+      </View>
+    );
+  }
+  const { color, textColor, label } = record<DayMarking>(marking);
+  return (
+    <View style={styles.cell} testID={testID}>
+      <View style={[styles.box, { backgroundColor: text(color) || undefined }]}>
+        <Text style={[styles.markedNumber, { color: text(textColor) || Colors.light }]}>{day}</Text>
+        <Text style={styles.label} numberOfLines={1}>
+          {text(label)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.light,
+    borderRadius: 18,
+    padding: 8,
+    marginTop: 16,
+    elevation: 2,
+  },
+  cell: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
+  plainNumber: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.dark },
+  box: {
+    minWidth: 34,
+    height: 32,
+    borderRadius: 6,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markedNumber: { fontFamily: Fonts.semiBold, fontSize: 12 },
+  label: { fontFamily: Fonts.regular, fontSize: 6, color: Colors.light },
+});

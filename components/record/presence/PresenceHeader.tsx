@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+import { STATUSES, type MonthlyCounts } from './counts';
+
+/** How long the card stays busy after each change of month. */
+export const MONTH_BUSY_MS = 50;
+
+type Props = {
+  /** The counts of the selected month; undefined while no presence is held. */
+  counts: MonthlyCounts | undefined;
+  /** The selected month: each change restarts the busy time. */
+  month: string;
+  monthLoading: boolean;
+  setMonthLoading: (loading: boolean) => void;
+};
+
+/** The monthly statistics: a row per counted status, or a busy indicator just after a change. */
+export function PresenceHeader({ counts, month, monthLoading, setMonthLoading }: Props) {
+  useEffect(() => {
+    if (!monthLoading) return;
+    const timer = setTimeout(() => setMonthLoading(false), MONTH_BUSY_MS);
+    return () => clearTimeout(timer);
+  }, [monthLoading, month, setMonthLoading]);
+
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>Statistique mensuelle</Text>
+      <View style={styles.divider} />
+      {monthLoading ? (
+        <ActivityIndicator
+          color={Colors.violet}
+          style={styles.busy}
+          accessibilityLabel="Calcul du mois en cours"
+        />
+      ) : (
+        STATUSES.map((status) => (
+          <View key={status.key} style={styles.row}>
+            <View style={[styles.dot, { backgroundColor: status.dot }]} />
+            <Text style={styles.label}>{status.label}</Text>
+            <Text style={styles.count}>{`: ${counts ? counts[status.key] : ''}`}</Text>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.light,
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    elevation: 4,
+  },
+  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.dark },
+  divider: { height: 1, backgroundColor: Colors.lightGrey, marginVertical: 10 },
+  busy: { height: 4 * 26 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 26 },
+  dot: { width: 12, height: 12, borderRadius: 6, marginRight: 10 },
+  label: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.dark },
+  count: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark },
+});
