@@ -1,0 +1,125 @@
+import { act, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { RefreshControl } from 'react-native';
+
+import Communique from '@/app/communique';
+import type { CommsAnswer, Communique as CommRecord } from '@/context/records';
+import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn() },
+  useLocalSearchParams: jest.fn(),
+}));
+
+const OFFLINE = 'Veuillez verifier votre connexion internet !';
+
+const firstSchool: CommRecord[] = [
+  {
+    id: 1,
+    title: 'Réunion des parents',
+    dateDay: '2025-01-09T14:30:00',
+    messageTxt: 'Samedi à 9h.',
+  },
+];
+const secondSchool: CommsAnswer = {
+  theComm: [
+    { id: 7, title: 'Rentrée scolaire', dateDay: '2024-09-02', messageTxt: 'Lundi.' },
+    { id: 6, title: 'Congé de Noël', dateDay: '2024-12-20T00:00:00', messageTxt: 'Deux semaines.' },
+  ],
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(answer: unknown, connectivity?: { hasInternet?: boolean }) {
+  const service = fakeService({ GetThisSchool_Comm: answer });
+  const store = makeStore(service.fetch, { parent: { parentToken: 'tok' }, comms: firstSchool });
+  const view = renderWithProviders(<Communique />, { store, connectivity });
+  return { ...view, service };
+}
+
+const settle = () => act(async () => {});
+const spinner = () => screen.queryByLabelText('Chargement en cours');
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+const pull = () => act(async () => refreshControl().props.onRefresh());
+
+beforeEach(() => {
+  jest.mocked(useLocalSearchParams).mockReturnValue({ schoolId: '4' });
+});
+
+describe('Communique', () => {
+  it("shows the first school's list under the spinner until the second school answers", async () => {
+    const pending = deferred<CommsAnswer>();
+    const { service } = setup(() => pending.promise);
+    expect(spinner()).toBeTruthy();
+    expect(screen.getByText('Réunion des parents')).toBeTruthy();
+    await act(async () => pending.resolve(secondSchool));
+    expect(spinner()).toBeNull();
+    expect(screen.queryByText('Réunion des parents')).toBeNull();
+    expect(service.requests.map((r) => r.url)).toEqual([
+      'https://service.test/api/ApiResponsa/GetThisSchool_Comm?IdSchool=4',
+    ]);
+    const titles = screen
+      .getAllByText(/Rentrée scolaire|Congé de Noël/)
+      .map((t) => t.props.children);
+    expect(titles).toEqual(['Rentrée scolaire', 'Congé de Noël']);
+    expect(screen.getByText('02-09-2024')).toBeTruthy();
+    expect(screen.getByText('20-12-2024')).toBeTruthy();
+    expect(screen.getByText('Deux semaines.')).toBeTruthy();
+  });
+
+  it('a school without communiqués shows an empty list and nothing else', async () => {
+    setup({ theComm: [] });
+    await settle();
+    expect(screen.queryByText('Réunion des parents')).toBeNull();
+    expect(screen.queryByLabelText('Aucune donnée')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', new Error('dropped')],
+    ['an answer that is not JSON', undefined],
+  ])('a first load with %s ends the spinner and keeps the list', async (_case, failure) => {
+    setup(failure);
+    await settle();
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('Réunion des parents')).toBeTruthy();
+  });
+
+  it('a failed refresh ends the refresh indicator and keeps the list', async () => {
+    const second = deferred<Error>();
+    let calls = 0;
+    setup(() => (++calls === 1 ? secondSchool : second.promise));
+    await settle();
+    await pull();
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => second.resolve(new Error('dropped')));
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(screen.getByText('Rentrée scolaire')).toBeTruthy();
+  });
+
+  it('offline, the notice shows, nothing is sent and a pull stops at once', async () => {
+    const { service } = setup(secondSchool, { hasInternet: false });
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(spinner()).toBeNull();
+    await pull();
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(service.requests).toEqual([]);
+    expect(screen.getByText('Réunion des parents')).toBeTruthy();
+  });
+
+  it('draws only the communiqués on screen of a long list', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({
+      id: i,
+      title: `Communiqué numéro ${i + 1}`,
+      dateDay: '2025-02-01',
+      messageTxt: 'Texte.',
+    }));
+    setup({ theComm: many });
+    await settle();
+    expect(screen.getByText('Communiqué numéro 1')).toBeTruthy();
+    expect(screen.queryByText('Communiqué numéro 1000')).toBeNull();
+  });
+});
