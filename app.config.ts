@@ -65,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       serviceBaseUrl,
       internetProbeUrl,
       connectPushToken: process.env.CONNECT_PUSH_TOKEN || '',
+      supportEmail: process.env.SUPPORT_EMAIL || process.env.EXPO_PUBLIC_SUPPORT_EMAIL || undefined,
       eas: pushServiceProject ? { projectId: pushServiceProject } : undefined,
     },
   };

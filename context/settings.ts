@@ -4,6 +4,7 @@ type Extra = {
   serviceBaseUrl?: unknown;
   internetProbeUrl?: unknown;
   connectPushToken?: unknown;
+  supportEmail?: unknown;
   eas?: { projectId?: unknown };
 };
 
@@ -24,5 +25,4 @@ export const PushServiceProject: string | undefined = text(extra.eas?.projectId)
 /** The installed application's version, from its build settings. */
 export const InstalledVersion: string = text(Constants.expoConfig?.version);
 /** Support address named on the information pages. */
-export const SupportEmail: string =
-  process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tavuriapp.example';
+export const SupportEmail: string = text(extra.supportEmail) || 'support@tavuriapp.example';
