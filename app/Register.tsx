@@ -1,13 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { RegisterForm } from '@/components/auth/RegisterForm';
 
 export default function Register() {
-  return (
-    <View style={styles.screen}>
-      <Text>Inscription</Text>
-    </View>
-  );
+  return <RegisterForm />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

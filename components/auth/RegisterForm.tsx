@@ -1,0 +1,203 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { useController, useForm, type Control } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { TextInput } from 'react-native-paper';
+
+import { ErrorDialog } from '@/components/ErrorDialog';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { saveText } from '@/context/device/keyValueStore';
+import { errorHaptic, useFeedbackSound } from '@/context/device/feedback';
+import { logFailure } from '@/context/log';
+import { text } from '@/context/read';
+import { useUser } from '@/context/UserContext';
+
+import { checkDadName, checkNumber } from './numberRules';
+import { PhoneNumberField } from './PhoneNumberField';
+import { buildRegistration, emptyRegisterValues, type RegisterValues } from './registration';
+import { SubmitButton } from './SubmitButton';
+import { SuccessDialog } from './SuccessDialog';
+
+export const REGISTERED =
+  'Félicitations, Vous êtes désormais enregistré comme parent dans TavuriApp. Contactez votre école pour activer votre compte';
+
+const successSound = require('@/assets/audio/success.wav');
+const errorSound = require('@/assets/audio/sound.wav');
+
+type NameKey = 'nameDad' | 'nameMom' | 'profession';
+
+function NameField({
+  control,
+  name,
+  label,
+}: {
+  control: Control<RegisterValues>;
+  name: NameKey;
+  label: string;
+}) {
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: name === 'nameDad' ? { validate: checkDadName } : undefined,
+  });
+  return (
+    <View style={styles.group}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        left={<TextInput.Icon icon="account" color={Colors.grey} />}
+        textColor={Colors.indigo_600}
+        outlineColor={Colors.lightGrey}
+        activeOutlineColor={Colors.violet}
+        style={styles.input}
+        contentStyle={styles.inputText}
+      />
+      {fieldState.error?.message ? (
+        <Text style={styles.error}>{fieldState.error.message}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function NumberField({
+  control,
+  who,
+  label,
+}: {
+  control: Control<RegisterValues>;
+  who: 'Dad' | 'Mom';
+  label: string;
+}) {
+  const { field: country } = useController({
+    control,
+    name: `${who === 'Dad' ? 'dad' : 'mom'}Country`,
+  });
+  const { field: number, fieldState } = useController({
+    control,
+    name: `num${who}`,
+    rules: who === 'Dad' ? { validate: checkNumber } : undefined,
+  });
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{label}</Text>
+      <PhoneNumberField
+        label={label}
+        country={country.value}
+        onCountryChange={country.onChange}
+        value={number.value}
+        onChangeText={number.onChange}
+        onBlur={number.onBlur}
+        textColor={Colors.indigo_600}
+      />
+      {fieldState.error?.message ? (
+        <Text style={styles.error}>{fieldState.error.message}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A new parent's registration: both parents' names and numbers and a profession. */
+export function RegisterForm() {
+  const register = useUser((s) => s.register);
+  const playSuccess = useFeedbackSound(successSound);
+  const playError = useFeedbackSound(errorSound);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const { control, handleSubmit, reset } = useForm<RegisterValues>({
+    defaultValues: emptyRegisterValues,
+  });
+
+  const send = async (values: RegisterValues) => {
+    const registration = buildRegistration(values);
+    setBusy(true);
+    try {
+      const answer = await register(registration);
+      if (answer.success === true) {
+        await saveText('phoneNumber', values.numDad);
+        reset(emptyRegisterValues);
+        Keyboard.dismiss();
+        setBusy(false);
+        await errorHaptic();
+        await playSuccess();
+        setMessage(REGISTERED);
+        setSuccessVisible(true);
+      } else {
+        Keyboard.dismiss();
+        void errorHaptic();
+        await playError();
+        setMessage(text(answer.message));
+        setErrorVisible(true);
+      }
+    } catch (error) {
+      // Nothing to show: the button comes back and the form keeps what was typed.
+      logFailure('Register', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <KeyboardAwareScrollView
+        bottomOffset={20}
+        keyboardShouldPersistTaps="handled"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+      >
+        <NameField control={control} name="nameDad" label="Nom du père*" />
+        <NameField control={control} name="nameMom" label="Nom de la mère*" />
+        <NameField control={control} name="profession" label="Profession*" />
+        <NumberField control={control} who="Dad" label="Numéro du père*" />
+        <NumberField control={control} who="Mom" label="Numéro de la mère*" />
+        <View style={styles.submit}>
+          <SubmitButton label="Soumettre" busy={busy} onPress={handleSubmit(send)} />
+        </View>
+        <View style={styles.signIn}>
+          <Text style={styles.signInText}>Vous avez déjà un compte ? </Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Se connecter"
+            onPress={() => router.push('/connexion')}
+          >
+            <Text style={styles.link}>Se connecter</Text>
+          </Pressable>
+        </View>
+      </KeyboardAwareScrollView>
+      <SuccessDialog
+        visible={successVisible}
+        message={message}
+        onClose={() => {
+          setSuccessVisible(false);
+          router.push('/connexion');
+        }}
+      />
+      <ErrorDialog
+        visible={errorVisible}
+        message={message}
+        onClose={() => setErrorVisible(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light },
+  content: { padding: 20, paddingBottom: 40 },
+  group: { marginBottom: 14 },
+  input: { backgroundColor: Colors.light },
+  inputText: { fontFamily: Fonts.regular },
+  label: { fontFamily: Fonts.regular, fontSize: 13, marginBottom: 6 },
+  error: { color: Colors.red, fontFamily: Fonts.regular, fontSize: 12, marginTop: 4 },
+  submit: { marginTop: 10 },
+  signIn: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
+  signInText: { fontFamily: Fonts.regular, fontSize: 13 },
+  link: { color: Colors.violet, fontFamily: Fonts.semiBold, fontSize: 13 },
+});
