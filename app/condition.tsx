@@ -1,13 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BlocksPage } from '@/components/info/BlocksPage';
+import { conditionBlocks } from '@/components/info/pageTexts';
+import { SupportEmail } from '@/context/settings';
 
 export default function condition() {
-  return (
-    <View style={styles.screen}>
-      <Text>{"Conditions d'utilisation"}</Text>
-    </View>
-  );
+  return <BlocksPage blocks={conditionBlocks(SupportEmail)} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,13 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { HelpPage } from '@/components/info/HelpPage';
+import { SupportEmail } from '@/context/settings';
 
 export default function help() {
-  return (
-    <View style={styles.screen}>
-      <Text>Aide et Support</Text>
-    </View>
-  );
+  return <HelpPage supportEmail={SupportEmail} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

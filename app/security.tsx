@@ -1,13 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BlocksPage } from '@/components/info/BlocksPage';
+import { SECURITY_BLOCKS } from '@/components/info/pageTexts';
 
 export default function security() {
-  return (
-    <View style={styles.screen}>
-      <Text>Sécurité des Données</Text>
-    </View>
-  );
+  return <BlocksPage blocks={SECURITY_BLOCKS} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,24 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+
+import { Template, type TitledBlock } from './Template';
+
+/** An information page made of titled blocks, scrolling without a scroll bar. */
+export function BlocksPage({ blocks }: { blocks: readonly TitledBlock[] }) {
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={blocks}
+      keyExtractor={(block) => block.title}
+      renderItem={({ item }) => <Template title={item.title} description={item.description} />}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.light },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+});
