@@ -1,13 +1,118 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { Header } from '@/components/Header';
+import { Cours } from '@/components/record/notes/Cours';
+import { InterroHead } from '@/components/record/notes/InterroHead';
+import { Interros } from '@/components/record/notes/Interros';
+import { NoteStatHeader } from '@/components/record/notes/NoteStatHeader';
+import { countText } from '@/components/record/notes/passRule';
+import { ResultContainer } from '@/components/record/notes/ResultContainer';
+import { ListChips, type ChipOption } from '@/components/record/payments/ListChips';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { SpinnerDialog } from '@/components/SpinnerDialog';
+import { Colors } from '@/constants/Colors';
+import { list, record, text } from '@/context/read';
+import type { StudentAnswer, StudentDetails } from '@/context/records';
+import { useUser, useUserStore } from '@/context/UserContext';
+import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { useRecordIds } from '@/hooks/useRecordIds';
+
+type NotesView = 'chip1' | 'chip2' | 'chip3';
+
+const VIEWS: readonly ChipOption<NotesView>[] = [
+  { key: 'chip1', label: 'Interros', accessibilityLabel: 'Interros' },
+  { key: 'chip2', label: 'Cours', accessibilityLabel: 'Cours' },
+  { key: 'chip3', label: 'Résultats', accessibilityLabel: 'Résultats' },
+];
+
+const held = (value: unknown) => value !== undefined && value !== null;
 
 export default function Notes() {
+  const { id, idClass } = useRecordIds();
+  const store = useUserStore();
+  const student = useUser((s) => s.student);
+  const interros = useUser((s) => s.interros);
+  const courses = useUser((s) => s.courses);
+  const stats = useUser((s) => s.stats);
+  const getOneStudent = useUser((s) => s.getOneStudent);
+  const getQuizzes = useUser((s) => s.getOneStudent_top20Quizes);
+  const getPayments = useUser((s) => s.getOneStudent_payment);
+  const [shown, setShown] = useState<NotesView>('chip1');
+
+  const { spinnerVisible, refreshing, loaded, offlineNotice, setOfflineNotice, onRefresh } =
+    useConnectedLoad({
+      name: 'Notes',
+      load: async () => {
+        await getOneStudent(id);
+        await getQuizzes(id, idClass);
+        // The results banner must show this child's balance, not the last one loaded.
+        if (store.getState().hasPayementAccess) await getPayments(id, idClass);
+      },
+      refresh: () => getQuizzes(id, idClass),
+    });
+
+  const details = record<StudentDetails>(record<StudentAnswer>(student).studentDetails);
+
   return (
-    <View style={styles.screen}>
-      <Text>Notes</Text>
-    </View>
+    <ScreenBackground>
+      <Header title={text(details.nomComplet)} schoolId={details.idSchool} />
+      <ListChips options={VIEWS} selected={shown} onSelect={setShown} fill={Colors.orange} />
+      {shown === 'chip1' ? (
+        <>
+          <NoteStatHeader count={countText(interros)} title="Récentes évaluations" />
+          <View style={styles.body}>
+            <View style={[styles.panel, styles.belowCard]}>
+              {loaded && held(interros) ? (
+                <Interros list={list(interros)} onRefresh={onRefresh} refreshing={refreshing} />
+              ) : null}
+            </View>
+            <View style={styles.overlap}>
+              <InterroHead stats={stats} />
+            </View>
+          </View>
+        </>
+      ) : null}
+      {shown === 'chip2' ? (
+        <>
+          <NoteStatHeader
+            count={countText(courses)}
+            title={`Liste des cours : ${text(details.designation)}`}
+          />
+          <View style={styles.body}>
+            <View style={[styles.panel, styles.plain]}>
+              {loaded && held(courses) ? (
+                <Cours list={list(courses)} onRefresh={onRefresh} refreshing={refreshing} />
+              ) : null}
+            </View>
+          </View>
+        </>
+      ) : null}
+      {shown === 'chip3' ? (
+        <View style={styles.body}>
+          <View style={[styles.panel, styles.belowResults]} />
+          <View style={styles.overlap}>
+            <ResultContainer />
+          </View>
+        </View>
+      ) : null}
+      <SpinnerDialog visible={spinnerVisible} />
+      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.lightGrey400,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+  },
+  plain: { paddingTop: 18 },
+  belowCard: { marginTop: 60, paddingTop: 90 },
+  belowResults: { marginTop: 70 },
+  overlap: { position: 'absolute', top: 0, left: 16, right: 16 },
 });

@@ -1,0 +1,68 @@
+import { router } from 'expo-router';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { NoData } from '@/components/NoData';
+import { listKey } from '@/components/record/payments/listKey';
+import { IconBadge } from '@/components/schools/IconBadge';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { idText, record, text } from '@/context/read';
+import type { Course } from '@/context/records';
+
+type Props = { list: unknown[]; onRefresh: () => void; refreshing: boolean };
+
+/** The class's courses; a course leads to its results. */
+export function Cours({ list, onRefresh, refreshing }: Props) {
+  return (
+    <FlatList
+      testID="courses-list"
+      data={list}
+      keyExtractor={listKey}
+      renderItem={({ item }) => <CourseCard course={record<Course>(item)} />}
+      ListEmptyComponent={NoData}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
+      }
+    />
+  );
+}
+
+function CourseCard({ course }: { course: Course }) {
+  const name = text(course.designation);
+  const open = () =>
+    router.push({
+      pathname: '/TabsView',
+      params: { courseName: name, courseAffectedTo: idText(course.idCourseAffect) ?? '' },
+    });
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`Résultats du cours ${name}`.trim()}
+      style={styles.card}
+    >
+      <IconBadge icon="school" color={Colors.orange} size={40} />
+      <View style={styles.middle}>
+        <Text style={styles.designation}>{name}</Text>
+        <Text style={styles.maxima}>
+          {`Période / ${text(course.maxPeriod)} - Examen / ${text(course.maxExam)}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.light,
+    borderRadius: 14,
+    padding: 12,
+  },
+  middle: { flex: 1, marginLeft: 10 },
+  designation: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark },
+  maxima: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_ },
+});

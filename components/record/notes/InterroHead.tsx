@@ -1,0 +1,83 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IconBadge, type IconName } from '@/components/schools/IconBadge';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+import { statCounts } from './passRule';
+
+type Props = { stats: unknown };
+
+/** The child's success counts as the service sends them, with the motto. */
+export function InterroHead({ stats }: Props) {
+  const { good, bad, nulls } = statCounts(stats);
+  return (
+    <View style={styles.card}>
+      <View style={styles.rows}>
+        <CountRow icon="check" fill={Colors.lightGreen} label="Reussite: " value={good} />
+        <CountRow
+          icon="close"
+          fill={Colors.danger}
+          label="Echecs: "
+          value={bad}
+          tint={Colors.danger}
+        />
+        <CountRow
+          icon="close"
+          fill={Colors.orange}
+          label="Null: "
+          value={nulls}
+          tint={Colors.orange}
+        />
+      </View>
+      <View style={styles.motto}>
+        <View style={styles.trophy}>
+          <MaterialCommunityIcons name="trophy" size={22} color={Colors.light} />
+        </View>
+        <Text style={styles.mottoText}>
+          L&apos;evolution scolaire de mon enfant, enfin dans mes mains
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+type RowProps = { icon: IconName; fill: string; label: string; value: string; tint?: string };
+
+function CountRow({ icon, fill, label, value, tint = Colors.dark }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <IconBadge icon={icon} color={fill} size={24} />
+      <Text style={styles.label}>
+        {label}
+        <Text style={[styles.value, { color: tint }]}>{value}</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.light,
+    borderRadius: 18,
+    padding: 14,
+    elevation: 4,
+  },
+  rows: { flex: 1, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.dark, marginLeft: 8 },
+  value: { fontFamily: Fonts.bold },
+  motto: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 8 },
+  trophy: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  mottoText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.dark, textAlign: 'center' },
+});

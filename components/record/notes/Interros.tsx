@@ -1,0 +1,73 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { NoData } from '@/components/NoData';
+import { listKey } from '@/components/record/payments/listKey';
+import { IconBadge } from '@/components/schools/IconBadge';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { useHelpers } from '@/context/HelperContext';
+import { record, text } from '@/context/read';
+import type { Quiz } from '@/context/records';
+
+import { isPassed, markText } from './passRule';
+
+type Props = { list: unknown[]; onRefresh: () => void; refreshing: boolean };
+
+/** The recent interrogations, each with its mark and whether it is passed. */
+export function Interros({ list, onRefresh, refreshing }: Props) {
+  return (
+    <FlatList
+      testID="interros-list"
+      data={list}
+      keyExtractor={listKey}
+      renderItem={({ item }) => <InterroCard quiz={record<Quiz>(item)} />}
+      ListEmptyComponent={NoData}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
+      }
+    />
+  );
+}
+
+function InterroCard({ quiz }: { quiz: Quiz }) {
+  const { dateFormater } = useHelpers();
+  const passed = isPassed(quiz);
+  const tint = passed ? Colors.lightGreen : Colors.red;
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <IconBadge icon="trophy" color={tint} size={40} />
+        <View style={styles.middle}>
+          <Text style={styles.designation} numberOfLines={2}>
+            {text(quiz.designation)}
+          </Text>
+          <Text style={styles.mark}>{markText(quiz)}</Text>
+        </View>
+        <View style={[styles.pill, { backgroundColor: tint }]}>
+          <Text style={styles.pillText}>{passed ? 'Reussite' : 'Echec'}</Text>
+        </View>
+      </View>
+      <View style={styles.line} />
+      <View style={styles.dateRow}>
+        <MaterialCommunityIcons name="calendar" size={16} color={Colors.violet} />
+        <Text style={styles.date}>{dateFormater(quiz.dateDayy)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  card: { backgroundColor: Colors.light, borderRadius: 14, padding: 12 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  middle: { flex: 1, marginHorizontal: 10 },
+  designation: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_ },
+  mark: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.dark },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  pillText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.light },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey, marginVertical: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  date: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.dark, marginLeft: 6 },
+});

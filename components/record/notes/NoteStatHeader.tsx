@@ -1,0 +1,39 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+type Props = { count: string; title: string };
+
+/** The count of a view ("12/") over its title, beside a trophy. */
+export function NoteStatHeader({ count, title }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.badge}>
+        <MaterialCommunityIcons name="trophy" size={26} color={Colors.violet} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.count}>{count}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 12 },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.light,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  count: { fontFamily: Fonts.bold, fontSize: 26, color: Colors.light, lineHeight: 32 },
+  title: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.light },
+});

@@ -1,0 +1,124 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DevelopmentNotice } from '@/components/record/payments/DevelopmentNotice';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { errorHaptic } from '@/context/device/feedback';
+import { useUser } from '@/context/UserContext';
+import { useRecordIds } from '@/hooks/useRecordIds';
+
+import { bannerOwes } from './passRule';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The way to the general results, under a banner that shows when this child owes fees. */
+export function ResultContainer() {
+  const { id } = useRecordIds();
+  const payements = useUser((s) => s.payements);
+  const heldFor = useUser((s) => s.payementsStudentId);
+  const [notice, setNotice] = useState(false);
+  const owes = bannerOwes(payements, heldFor, id);
+  const tint = owes ? Colors.orangeRed : Colors.violet;
+
+  const yearly = () => {
+    void errorHaptic();
+    setNotice(true);
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={[styles.banner, { backgroundColor: tint }]}>
+        <View style={styles.badge}>
+          <MaterialCommunityIcons name="forum" size={20} color={tint} />
+        </View>
+        <Text style={styles.bannerText}>Voir le resultat scolaire de mon enfant</Text>
+        {owes ? (
+          <Pressable
+            onPress={() => setNotice(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Payer les frais"
+            style={styles.pill}
+          >
+            <Text style={styles.pillText}>Payer ?</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.tiles}>
+        <Tile
+          icon="clock-check-outline"
+          word="Périodique"
+          label="Voir les résultats périodiques"
+          onPress={() => router.push('/ResultTabs')}
+        />
+        <Tile
+          icon="bullhorn-outline"
+          word="Annuel"
+          label="Voir les résultats annuels"
+          onPress={yearly}
+        />
+      </View>
+      <DevelopmentNotice visible={notice} onDismiss={() => setNotice(false)} />
+    </View>
+  );
+}
+
+type TileProps = { icon: IconName; word: string; label: string; onPress: () => void };
+
+function Tile({ icon, word, label, onPress }: TileProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.tile}
+    >
+      <MaterialCommunityIcons name={icon} size={30} color={Colors.violet} />
+      <Text style={styles.tileWord}>{word}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.light, borderRadius: 18, padding: 12, elevation: 4 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  badge: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Colors.light,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontFamily: Fonts.semiBold,
+    fontSize: 13,
+    color: Colors.light,
+  },
+  pill: {
+    backgroundColor: Colors.light,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pillText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.orangeRed },
+  tiles: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 14,
+    backgroundColor: Colors.lightGrey400,
+  },
+  tileWord: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.dark, marginTop: 6 },
+});
