@@ -29,3 +29,11 @@ export const TableColors = {
   blue: '#2563eb',
   lightBlue: '#dbeafe',
 } as const;
+
+// Dots of the four counted attendance statuses.
+export const PresenceColors = {
+  abscent: '#dc3545',
+  malade: '#ffc107',
+  Present_R: '#0dcaf0',
+  Present_V: '#0d6efd',
+} as const;

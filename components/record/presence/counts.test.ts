@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { monthlyCounts } from './counts';
+import { monthlyCounts, STATUSES } from './counts';
 import { registerFrenchCalendar } from './frenchLocale';
 import { buildMarkings, monthOf, monthText } from './markings';
 
@@ -12,6 +12,17 @@ const example = {
     { start: '2024-04-01', title: 'Malade', color: '#ffc107' },
   ],
 };
+
+describe('STATUSES', () => {
+  it('counts the four titles in the card order, with their labels and dots', () => {
+    expect(STATUSES.map((s) => [s.title, s.label, s.dot])).toEqual([
+      ['Absent', 'Abscent', '#dc3545'],
+      ['Malade', 'Malade', '#ffc107'],
+      ['Present R', 'Present retard', '#0dcaf0'],
+      ['Present V', 'Present Valable', '#0d6efd'],
+    ]);
+  });
+});
 
 describe('monthlyCounts', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { PresenceColors } from '@/constants/Colors';
 import { list, record } from '@/context/read';
 import type { PresenceAnswer, PresenceDay } from '@/context/records';
 
@@ -6,10 +7,10 @@ export type MonthlyCounts = Record<CountKey, number>;
 
 /** The counted statuses in the card's order: the service's title, its label and its dot. */
 export const STATUSES: readonly { key: CountKey; title: string; label: string; dot: string }[] = [
-  { key: 'abscent', title: 'Absent', label: 'Abscent', dot: '#dc3545' },
-  { key: 'malade', title: 'Malade', label: 'Malade', dot: '#ffc107' },
-  { key: 'Present_R', title: 'Present R', label: 'Present retard', dot: '#0dcaf0' },
-  { key: 'Present_V', title: 'Present V', label: 'Present Valable', dot: '#0d6efd' },
+  { key: 'abscent', title: 'Absent', label: 'Abscent', dot: PresenceColors.abscent },
+  { key: 'malade', title: 'Malade', label: 'Malade', dot: PresenceColors.malade },
+  { key: 'Present_R', title: 'Present R', label: 'Present retard', dot: PresenceColors.Present_R },
+  { key: 'Present_V', title: 'Present V', label: 'Present Valable', dot: PresenceColors.Present_V },
 ];
 
 /** The held recorded days, read safely. */
