@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { RefreshControl } from '@/components/RefreshControl';
 import { monthlyCounts } from '@/components/record/presence/counts';
 import { buildMarkings, monthOf } from '@/components/record/presence/markings';
 import { PresenceContent } from '@/components/record/presence/PresenceContent';

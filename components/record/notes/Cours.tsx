@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoData } from '@/components/NoData';
+import { RefreshControl } from '@/components/RefreshControl';
 import { listKey } from '@/components/record/payments/listKey';
 import { IconBadge } from '@/components/schools/IconBadge';
 import { Colors } from '@/constants/Colors';

@@ -1,6 +1,7 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { NoData } from '@/components/NoData';
+import { RefreshControl } from '@/components/RefreshControl';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { useHelpers } from '@/context/HelperContext';
