@@ -1,14 +1,123 @@
-import { StyleSheet, Text } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import { Fragment } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
-export function AttachementSheet({ sheetId }: SheetProps<'attachement-sheet'>) {
+import { detailsOf } from '@/components/results/detailsOf';
+import { periodBulletin } from '@/components/results/sheets/periodBulletin';
+import { ResultSheet } from '@/components/results/sheets/ResultSheet';
+import { sheetState } from '@/components/results/sheets/sheetState';
+import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
+import { Colors, TableColors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { text } from '@/context/read';
+import { useUser } from '@/context/UserContext';
+
+export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-sheet'>) {
+  const student = useUser((s) => s.student);
+  const periodCotesList = useUser((s) => s.periodCotesList);
+  const setPeriodCotesList = useUser((s) => s.setPeriodCotesList);
+  const getCotesListResultPerPeriod = useUser((s) => s.getCotesListResultPerPeriod);
+  const { height } = useWindowDimensions();
+  const details = detailsOf(student);
+
+  useLoadOnPayload(
+    'AttachementSheet',
+    payload,
+    () => setPeriodCotesList(null),
+    () =>
+      getCotesListResultPerPeriod(
+        details.id,
+        details.idClasse,
+        // Opened from the notes tab there is no course: the key still travels, empty.
+        payload?.courseAffectedTo ?? '',
+        payload?.id,
+      ),
+  );
+
+  const bulletin = periodBulletin(periodCotesList);
+  const closing: [string, string][] = [
+    ['POURCENTAGE(%)', bulletin.percents],
+    ['PLACE/NBRE ELEVES', bulletin.place],
+    ['APPLICATION', bulletin.application],
+    ['CONDUITE', bulletin.conduite],
+  ];
+
   return (
-    <ActionSheet id={sheetId} gestureEnabled>
-      <Text style={styles.text}>AttachementSheet</Text>
-    </ActionSheet>
+    <ResultSheet
+      sheetId={sheetId}
+      title={`Resultat scolaire : ${text(payload?.title)}`}
+      state={sheetState(periodCotesList)}
+      refusal="Cotes indisponibles"
+    >
+      <ScrollView
+        testID="sheet-scroll"
+        style={{ maxHeight: height / 1.3 }}
+        contentContainerStyle={styles.table}
+      >
+        <View testID="bulletin-row" style={[styles.row, styles.header]}>
+          <Text style={[styles.label, styles.headerText]}>Cours</Text>
+          <Text style={[styles.value, styles.headerText]}>Points</Text>
+        </View>
+        {bulletin.groups.map((group) => (
+          <Fragment key={group.key}>
+            <View testID="bulletin-row" style={[styles.row, styles.maxima]}>
+              <Text style={[styles.label, styles.bold]}>MAXIMA</Text>
+              <Text style={[styles.value, styles.bold]}>{group.maximum}</Text>
+            </View>
+            {group.courses.map((course) => (
+              <View key={course.key} testID="bulletin-row" style={[styles.row, styles.course]}>
+                <Text style={styles.label}>{course.designation}</Text>
+                <View style={styles.rule} />
+                <Text style={[styles.value, course.failed && styles.failed]}>{course.points}</Text>
+              </View>
+            ))}
+          </Fragment>
+        ))}
+        <View testID="bulletin-row" style={[styles.row, styles.total]}>
+          <Text style={[styles.label, styles.totalText]}>TOTAL</Text>
+          <Text style={[styles.value, styles.totalText]}>{bulletin.totaux}</Text>
+        </View>
+        {closing.map(([label, value]) => (
+          <View key={label} testID="bulletin-row" style={[styles.row, styles.closing]}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </ResultSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { padding: 24 },
+  table: { marginHorizontal: 16, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 38 },
+  header: {
+    backgroundColor: TableColors.darkBlue,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  headerText: { color: Colors.light, fontFamily: Fonts.bold },
+  maxima: { backgroundColor: TableColors.lightBlue },
+  bold: { fontFamily: Fonts.bold },
+  course: { borderBottomWidth: 1, borderBottomColor: TableColors.rule },
+  rule: { width: 1, alignSelf: 'stretch', backgroundColor: TableColors.rule },
+  total: { backgroundColor: TableColors.darkBlue },
+  totalText: { color: Colors.light, fontFamily: Fonts.semiBold },
+  closing: { borderTopWidth: 1, borderTopColor: TableColors.rule },
+  label: {
+    flex: 3,
+    color: Colors.dark,
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    paddingVertical: 8,
+  },
+  value: {
+    flex: 1,
+    color: Colors.dark,
+    fontFamily: Fonts.semiBold,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+  failed: { color: Colors.orangeRed },
 });

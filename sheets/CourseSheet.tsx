@@ -1,14 +1,127 @@
-import { StyleSheet, Text } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
-export function CourseSheet({ sheetId }: SheetProps<'course-sheet'>) {
+import { detailsOf } from '@/components/results/detailsOf';
+import { markView, quizViews } from '@/components/results/sheets/courseMarks';
+import { ResultSheet } from '@/components/results/sheets/ResultSheet';
+import { sheetState } from '@/components/results/sheets/sheetState';
+import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { record, text } from '@/context/read';
+import type { CourseMarksAnswer } from '@/context/records';
+import { useUser } from '@/context/UserContext';
+
+export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
+  const student = useUser((s) => s.student);
+  const cotesList = useUser((s) => s.cotesList);
+  const setCotesList = useUser((s) => s.setCotesList);
+  const getCotesListOneCoursePerPeriod = useUser((s) => s.getCotesListOneCoursePerPeriod);
+  const { height } = useWindowDimensions();
+  const details = detailsOf(student);
+
+  useLoadOnPayload(
+    'CourseSheet',
+    payload,
+    () => setCotesList(null),
+    () =>
+      getCotesListOneCoursePerPeriod(
+        details.id,
+        details.idClasse,
+        payload?.courseAffectedTo,
+        payload?.id,
+      ),
+  );
+
+  const mark = markView(cotesList);
+  const quizzes = quizViews(cotesList);
+  const markColor = mark.failed ? Colors.red : Colors.lightGreen;
+
   return (
-    <ActionSheet id={sheetId} gestureEnabled>
-      <Text style={styles.text}>CourseSheet</Text>
-    </ActionSheet>
+    <ResultSheet
+      sheetId={sheetId}
+      title={text(payload?.title)}
+      state={sheetState(cotesList)}
+      refusal={text(record<CourseMarksAnswer>(cotesList).responseText)}
+    >
+      <ScrollView
+        testID="sheet-scroll"
+        style={{ maxHeight: height / 1.3 }}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.card}>
+          <View style={[styles.circle, { backgroundColor: markColor }]}>
+            <MaterialCommunityIcons name="trophy" size={22} color={Colors.light} />
+          </View>
+          <View style={styles.middle}>
+            <Text style={styles.mark} numberOfLines={1}>
+              <Text style={mark.obtainedIsNull ? styles.null : undefined}>{mark.obtained}</Text>/
+              {mark.maximum}
+            </Text>
+            <Text style={styles.caption}>Moyenne Obtenue</Text>
+          </View>
+          <View style={[styles.pill, { backgroundColor: markColor }]}>
+            <Text style={styles.pillText}>{mark.statut}</Text>
+          </View>
+        </View>
+        {quizzes.length > 0 ? (
+          <View style={styles.band}>
+            <Text style={styles.bandText}>Interrogations</Text>
+          </View>
+        ) : null}
+        {quizzes.map((quiz) => {
+          const color = quiz.failed ? Colors.red : Colors.lightGreen;
+          return (
+            <View key={quiz.key} style={styles.card}>
+              <View style={[styles.circle, { backgroundColor: color }]}>
+                <MaterialCommunityIcons name="trophy" size={22} color={Colors.light} />
+              </View>
+              <View style={styles.middle}>
+                <Text style={styles.mark}>{quiz.mark}</Text>
+                <Text style={styles.date}>{quiz.date}</Text>
+              </View>
+              <View style={[styles.pill, { backgroundColor: color }]}>
+                <Text style={styles.pillText}>{quiz.statue}</Text>
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </ResultSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { padding: 24 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.lightGrey400,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+  },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, marginHorizontal: 12 },
+  mark: { color: Colors.dark, fontFamily: Fonts.bold, fontSize: 22 },
+  null: { color: Colors.orangeRed },
+  caption: { color: Colors.dark, fontFamily: Fonts.light, fontSize: 13 },
+  date: { color: Colors.dark, fontFamily: Fonts.light, fontSize: 12 },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, minWidth: 24 },
+  pillText: { color: Colors.light, fontFamily: Fonts.regular, fontSize: 11 },
+  band: {
+    backgroundColor: Colors.orange,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+  },
+  bandText: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 14 },
 });

@@ -1,0 +1,135 @@
+import { screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { registerSheet } from 'react-native-actions-sheet';
+
+import {
+  colorOf,
+  heldService,
+  openSheet,
+  renderSheetHost,
+  updateSheet,
+} from '@/components/results/sheets/testSheet';
+import { Colors } from '@/constants/Colors';
+import { fakeService } from '@/test-utils/render';
+
+import { AttachementSheet } from './AttachementSheet';
+
+registerSheet('attachement-sheet', AttachementSheet);
+
+const ENDPOINT = 'Get_CotesList_ResultPerPeriod';
+
+const bulletin = {
+  success: true,
+  coursesList: [
+    { designation: 'Mathématiques', maxPeriod: 20, maxObtained: 14, statut: 'Reussite' },
+    { designation: 'Dessin', maxPeriod: 10, maxObtained: 3, statut: 'Echec' },
+    { designation: 'Français', maxPeriod: 20, maxObtained: null, statut: 'ECHEC' },
+    { designation: 'Chant', maxPeriod: '10', maxObtained: 0, statut: 'echec' },
+  ],
+  totaux: '17/60',
+  percents: 28.3,
+  placE_PERIOD: '25/30',
+  application: 'AB',
+  conduite: 'B',
+};
+
+async function openWith(answer: unknown, payload: object = { id: 21, title: '1ère Période' }) {
+  const service = fakeService({ [ENDPOINT]: answer });
+  renderSheetHost(service.fetch);
+  await openSheet('attachement-sheet', payload);
+  return service;
+}
+
+/** The texts of the table, row by row, in the order they are drawn. */
+function rows(): string[][] {
+  return screen.getAllByTestId('bulletin-row').map((row) =>
+    within(row)
+      .queryAllByText(/.*/)
+      .map((t) => t.props.children as string),
+  );
+}
+
+describe('AttachementSheet', () => {
+  it('draws the table with the groups of maxima in order of first occurrence', async () => {
+    const service = await openWith(bulletin);
+    expect(screen.getByText('Resultat scolaire : 1ère Période')).toBeTruthy();
+    expect(rows()).toEqual([
+      ['Cours', 'Points'],
+      ['MAXIMA', '/20'],
+      ['Mathématiques', '14'],
+      ['Français', '--'],
+      ['MAXIMA', '/10'],
+      ['Dessin', '3'],
+      ['MAXIMA', '/10'],
+      ['Chant', '0'],
+      ['TOTAL', '17/60'],
+      ['POURCENTAGE(%)', '28.3'],
+      ['PLACE/NBRE ELEVES', '25/30'],
+      ['APPLICATION', 'AB'],
+      ['CONDUITE', 'B'],
+    ]);
+    // Opened from the notes tab there is no course; the key still travels, empty.
+    expect(new URL(service.requests[0].url).search).toBe(
+      '?IdStudent=57&IdClass=12&IdCourseAffect=&IdPeriod=21',
+    );
+  });
+
+  it('scrolls within at most the window height divided by 1.3', async () => {
+    await openWith(bulletin);
+    const scroll = screen.getByTestId('sheet-scroll');
+    expect(StyleSheet.flatten(scroll.props.style).maxHeight).toBe(
+      Dimensions.get('window').height / 1.3,
+    );
+  });
+
+  it.each([
+    ['3', Colors.orangeRed],
+    ['--', undefined],
+    ['0', undefined],
+    ['14', undefined],
+  ])('draws the points %p in %p', async (points, color) => {
+    await openWith(bulletin);
+    expect(colorOf(screen.getByText(points))).toBe(color ?? Colors.dark);
+  });
+
+  it('passes the payload course on', async () => {
+    const service = await openWith(bulletin, { id: 21, courseAffectedTo: 311, title: 'P1' });
+    expect(new URL(service.requests[0].url).searchParams.get('IdCourseAffect')).toBe('311');
+  });
+
+  it('shows "Cotes indisponibles" on refusal, and nothing else', async () => {
+    await openWith({ success: false });
+    expect(screen.getByText('Cotes indisponibles')).toBeTruthy();
+    expect(screen.queryByText('Cours')).toBeNull();
+  });
+
+  it('goes from the header straight to the closing rows without courses, empty values empty', async () => {
+    await openWith({ success: true, totaux: '0/0' });
+    expect(rows()).toEqual([
+      ['Cours', 'Points'],
+      ['TOTAL', '0/0'],
+      ['POURCENTAGE(%)', ''],
+      ['PLACE/NBRE ELEVES', ''],
+      ['APPLICATION', ''],
+      ['CONDUITE', ''],
+    ]);
+  });
+
+  it('given a second period while open, shows the progress and then only its bulletin', async () => {
+    const service = heldService(ENDPOINT);
+    renderSheetHost(service.fetch, { periodCotesList: bulletin });
+    await openSheet('attachement-sheet', { id: 21, title: 'P1' });
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    await updateSheet('attachement-sheet', { id: 22, title: 'P2' });
+    await service.release(0, bulletin);
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.queryByText('Mathématiques')).toBeNull();
+    await service.release(1, {
+      ...bulletin,
+      coursesList: [{ designation: 'Latin', maxPeriod: 10 }],
+    });
+    expect(screen.getByText('Resultat scolaire : P2')).toBeTruthy();
+    expect(screen.getByText('Latin')).toBeTruthy();
+    expect(screen.queryByText('Mathématiques')).toBeNull();
+  });
+});

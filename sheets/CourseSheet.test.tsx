@@ -1,0 +1,137 @@
+import { screen } from '@testing-library/react-native';
+import { registerSheet } from 'react-native-actions-sheet';
+
+import {
+  closeSheet,
+  colorOf,
+  groundOf,
+  heldService,
+  openSheet,
+  renderSheetHost,
+  updateSheet,
+} from '@/components/results/sheets/testSheet';
+import { Colors } from '@/constants/Colors';
+import { ServiceError } from '@/context/serviceClient';
+import { fakeService } from '@/test-utils/render';
+
+import { CourseSheet } from './CourseSheet';
+
+registerSheet('course-sheet', CourseSheet);
+
+const ENDPOINT = 'Get_CotesList_OneCoursePerPeriod';
+
+const marks = (theTotalMark: object, quizez: object[] = []) => ({
+  success: true,
+  theTotalMark,
+  quizez,
+});
+
+async function openWith(answer: unknown, payload = { id: 11, courseAffectedTo: 311, title: 'P1' }) {
+  const service = fakeService({ [ENDPOINT]: answer });
+  renderSheetHost(service.fetch);
+  await openSheet('course-sheet', payload);
+  return service;
+}
+
+describe('CourseSheet', () => {
+  it('shows the progress until the answer of this opening arrives', async () => {
+    const service = heldService(ENDPOINT);
+    renderSheetHost(service.fetch, { cotesList: marks({ maxObtained: 3, maxPeriod: 9 }) });
+    await openSheet('course-sheet', { id: 11, courseAffectedTo: 311, title: 'Première période' });
+    expect(screen.getByText('Première période')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.queryByText('3/9')).toBeNull();
+    expect(service.requests.map((r) => new URL(r.url).search)).toEqual([
+      '?IdStudent=57&IdClass=12&IdCourseAffect=311&IdPeriod=11',
+    ]);
+    await service.release(0, marks({ maxObtained: 14, maxPeriod: 20, statut: 'Reussite' }));
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(screen.getByText('14/20')).toBeTruthy();
+    expect(screen.getByText('Moyenne Obtenue')).toBeTruthy();
+  });
+
+  it("shows the service's reason on refusal, and nothing else", async () => {
+    await openWith({ success: false, responseText: 'Cotes non encore publiées' });
+    expect(screen.getByText('Cotes non encore publiées')).toBeTruthy();
+    expect(screen.queryByText('Moyenne Obtenue')).toBeNull();
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+  });
+
+  it.each([
+    [{ maxObtained: 14, maxPeriod: 20, statut: 'Reussite' }, '14/20', Colors.lightGreen],
+    [{ maxObtained: 0, maxPeriod: 20, statut: 'Echec' }, '0/20', Colors.red],
+    [{ maxObtained: null, maxPeriod: 20, statut: 'Echec' }, 'Null/20', Colors.red],
+    [{ maxObtained: 9, maxPeriod: 20, statut: 'ECHEC' }, '9/20', Colors.lightGreen],
+  ])('the mark %j reads %s, its pill in %s', async (mark, shown, ground) => {
+    await openWith(marks(mark));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(groundOf(screen.getByText(mark.statut))).toBe(ground);
+    const obtained = screen.getByText(shown === 'Null/20' ? 'Null' : String(mark.maxObtained));
+    expect(colorOf(obtained)).toBe(shown === 'Null/20' ? Colors.orangeRed : undefined);
+  });
+
+  it('shows the fixed texts with empty values when the mark is missing', async () => {
+    await openWith({ success: true });
+    expect(screen.getByText('/')).toBeTruthy();
+    expect(screen.getByText('Moyenne Obtenue')).toBeTruthy();
+    expect(screen.queryByText('Interrogations')).toBeNull();
+  });
+
+  it('draws one card per interrogation, failed only on "ECHEC"', async () => {
+    await openWith(
+      marks({ maxObtained: 12, maxPeriod: 20, statut: 'Reussite' }, [
+        { idEval: 1, marks: 3, maxMark: 10, dateDayy: '03/02/2025', statue: 'ECHEC' },
+        { idEval: 2, marks: 4, maxMark: 10, dateDayy: '10/02/2025', statue: 'Echec' },
+        { idEval: 3, marks: 9, maxMark: 10, dateDayy: '17/02/2025', statue: 'REUSSITE' },
+      ]),
+    );
+    expect(screen.getByText('Interrogations')).toBeTruthy();
+    expect(screen.getByText('3/10')).toBeTruthy();
+    expect(screen.getByText('10/02/2025')).toBeTruthy();
+    expect(groundOf(screen.getByText('ECHEC'))).toBe(Colors.red);
+    expect(groundOf(screen.getByText('Echec'))).toBe(Colors.lightGreen);
+    expect(groundOf(screen.getByText('REUSSITE'))).toBe(Colors.lightGreen);
+  });
+
+  it('sends a summary label as the period and shows it as the title', async () => {
+    const service = await openWith(marks({}), {
+      id: '1E TRIMESTRE',
+      courseAffectedTo: 311,
+      title: '1E TRIMESTRE',
+    } as never);
+    expect(screen.getByText('1E TRIMESTRE')).toBeTruthy();
+    expect(new URL(service.requests[0].url).searchParams.get('IdPeriod')).toBe('1E TRIMESTRE');
+  });
+
+  it('keeps the progress when the request fails', async () => {
+    await openWith(new ServiceError('network', ENDPOINT));
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+  });
+
+  it.each([
+    ['reopened for a second period', 'reopen'],
+    ['given a second period while open', 'update'],
+  ])('%s, with the first answer still on its way, shows only the second', async (_, how) => {
+    const service = heldService(ENDPOINT);
+    renderSheetHost(service.fetch);
+    await openSheet('course-sheet', { id: 11, courseAffectedTo: 311, title: 'P1' });
+    const second = { id: 12, courseAffectedTo: 311, title: 'P2' };
+    if (how === 'reopen') {
+      await closeSheet('course-sheet');
+      await openSheet('course-sheet', second);
+    } else {
+      await updateSheet('course-sheet', second);
+    }
+    expect(screen.getByText('P2')).toBeTruthy();
+    expect(screen.queryByText('P1')).toBeNull();
+    expect(service.pending.map((p) => new URL(p.request.url).searchParams.get('IdPeriod'))).toEqual(
+      ['11', '12'],
+    );
+    await service.release(0, marks({ maxObtained: 5, maxPeriod: 10, statut: 'Echec' }));
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.queryByText('5/10')).toBeNull();
+    await service.release(1, marks({ maxObtained: 8, maxPeriod: 10, statut: 'Reussite' }));
+    expect(screen.getByText('8/10')).toBeTruthy();
+    expect(screen.queryByText('5/10')).toBeNull();
+  });
+});

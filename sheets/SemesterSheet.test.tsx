@@ -1,0 +1,140 @@
+import { screen, within } from '@testing-library/react-native';
+import { registerSheet } from 'react-native-actions-sheet';
+
+import {
+  heldService,
+  openSheet,
+  renderSheetHost,
+  updateSheet,
+} from '@/components/results/sheets/testSheet';
+import { fakeService } from '@/test-utils/render';
+
+import { SemesterSheet } from './SemesterSheet';
+
+registerSheet('semester-sheet', SemesterSheet);
+
+const ENDPOINT = 'Get_CotesList_ResultPerSemestre';
+
+const bulletin = {
+  success: true,
+  coursesList: [
+    {
+      course: 'Maths',
+      maxPart: 40,
+      maxP: 10,
+      maxExam: 20,
+      partOne: 8,
+      partTwo: 7,
+      exam: 15,
+      total: 30,
+    },
+    {
+      course: 'Dessin',
+      maxPart: 20,
+      maxP: 5,
+      maxExam: 10,
+      partOne: 4,
+      partTwo: null,
+      exam: null,
+      total: 4,
+    },
+    {
+      course: 'Chimie',
+      maxPart: 40,
+      maxP: 99,
+      maxExam: 99,
+      partOne: 9,
+      partTwo: 9,
+      exam: 18,
+      total: 36,
+    },
+  ],
+  totaux: {
+    totaux: { partOne: '21/25', partTwo: '16/25', partExam: '33', totalSemester: '70/100' },
+  },
+  percents: {
+    percents: {
+      partOne: { percent: 84, application: 'TB' },
+      partTwo: { percent: 64, application: '' },
+      partExam: { percent: 66, application: 'B' },
+      totalSemester: { percent: 70, application: 'AB' },
+    },
+  },
+  placesAndCond: { partOne: ['2/30', 'x'], partTwo: null, exam: ['5/30'], totalRank: ['3/30'] },
+};
+
+const payload = { IdStudent: 57, IdClass: 12, id: '1E SEMESTRE' };
+
+async function openWith(answer: unknown) {
+  const service = fakeService({ [ENDPOINT]: answer });
+  renderSheetHost(service.fetch);
+  await openSheet('semester-sheet', payload);
+  return service;
+}
+
+function rows(): string[][] {
+  return screen.getAllByTestId('bulletin-row').map((row) =>
+    within(row)
+      .queryAllByText(/.*/)
+      .map((t) => t.props.children as string),
+  );
+}
+
+describe('SemesterSheet', () => {
+  it('asks for the label as period and target, and shows it in the title', async () => {
+    const service = await openWith(bulletin);
+    expect(screen.getByText('Resultat scolaire : 1E SEMESTRE')).toBeTruthy();
+    expect(new URL(service.requests[0].url).search).toBe(
+      '?IdStudent=57&IdClass=12&IdPeriod=1E%20SEMESTRE&Target=1E%20SEMESTRE',
+    );
+  });
+
+  it('draws the four columns from their differing keys, groups by maxPart', async () => {
+    await openWith(bulletin);
+    expect(rows()).toEqual([
+      ['Cours', 'Points'],
+      ['MAXIMA', '10', '10', '20', '/40'],
+      ['Maths', '8', '7', '15', '30'],
+      ['Chimie', '9', '9', '18', '36'],
+      ['MAXIMA', '5', '5', '10', '/20'],
+      ['Dessin', '4', '-', '-', '4'],
+      ['MAXIMA GEN', '25', '25', '', '100'],
+      ['TOTAL', '21', '16', '33', '70'],
+      ['POURCENTAGE (%)', '84', '64', '66', '70'],
+      ['PLACE/NBRE ELEVES : ', '2/30', '-', '5/30', '3/30'],
+      ['APPLICATION', 'TB', '-', 'B', 'AB'],
+    ]);
+  });
+
+  it('shows "Cotes indisponibles" on refusal, and nothing else', async () => {
+    await openWith({ success: false });
+    expect(screen.getByText('Cotes indisponibles')).toBeTruthy();
+    expect(screen.queryByText('MAXIMA GEN')).toBeNull();
+  });
+
+  it('stays usable with empty cells when the closing parts are missing', async () => {
+    await openWith({ success: true, percents: { percents: { partOne: { percent: 50 } } } });
+    expect(rows()).toEqual([
+      ['Cours', 'Points'],
+      ['MAXIMA GEN', '', '', '', ''],
+      ['TOTAL', '', '', '', ''],
+      ['POURCENTAGE (%)', '50', '', '', ''],
+      ['PLACE/NBRE ELEVES : ', '', '', '', ''],
+      ['APPLICATION', '', '', '', ''],
+    ]);
+  });
+
+  it('given a second semester while open, shows the progress and then only its bulletin', async () => {
+    const service = heldService(ENDPOINT);
+    renderSheetHost(service.fetch, { semesterCotesList: bulletin });
+    await openSheet('semester-sheet', payload);
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    await updateSheet('semester-sheet', { ...payload, id: '2E SEMESTRE' });
+    await service.release(0, bulletin);
+    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    await service.release(1, { success: true, coursesList: [{ course: 'Latin', maxPart: 20 }] });
+    expect(screen.getByText('Resultat scolaire : 2E SEMESTRE')).toBeTruthy();
+    expect(screen.getByText('Latin')).toBeTruthy();
+    expect(screen.queryByText('Maths')).toBeNull();
+  });
+});
