@@ -9,11 +9,41 @@ const SIZE = 128;
 const OUT_DIR = path.resolve(__dirname, '..', 'photos');
 
 const AVATARS: { file: string; background: Rgb; skin: Rgb; shirt: Rgb; longHair: boolean }[] = [
-  { file: 'amani.png', background: [114, 57, 234], skin: [141, 85, 36], shirt: [255, 255, 255], longHair: false },
-  { file: 'grace.png', background: [255, 152, 0], skin: [120, 72, 32], shirt: [13, 110, 253], longHair: true },
-  { file: 'josue.png', background: [25, 135, 84], skin: [160, 100, 50], shirt: [255, 193, 7], longHair: false },
-  { file: 'emmanuel.png', background: [220, 53, 69], skin: [110, 66, 30], shirt: [33, 37, 41], longHair: false },
-  { file: 'ruth.png', background: [13, 202, 240], skin: [150, 92, 45], shirt: [214, 51, 132], longHair: true },
+  {
+    file: 'amani.png',
+    background: [114, 57, 234],
+    skin: [141, 85, 36],
+    shirt: [255, 255, 255],
+    longHair: false,
+  },
+  {
+    file: 'grace.png',
+    background: [255, 152, 0],
+    skin: [120, 72, 32],
+    shirt: [13, 110, 253],
+    longHair: true,
+  },
+  {
+    file: 'josue.png',
+    background: [25, 135, 84],
+    skin: [160, 100, 50],
+    shirt: [255, 193, 7],
+    longHair: false,
+  },
+  {
+    file: 'emmanuel.png',
+    background: [220, 53, 69],
+    skin: [110, 66, 30],
+    shirt: [33, 37, 41],
+    longHair: false,
+  },
+  {
+    file: 'ruth.png',
+    background: [13, 202, 240],
+    skin: [150, 92, 45],
+    shirt: [214, 51, 132],
+    longHair: true,
+  },
 ];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

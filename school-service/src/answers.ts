@@ -1,5 +1,13 @@
 // The service's answers, built from the demo data: pure functions, one per endpoint.
-import { periodsOf, type DemoData, type Parent, type Period, type School, type SchoolClass, type Student } from './data';
+import {
+  periodsOf,
+  type DemoData,
+  type Parent,
+  type Period,
+  type School,
+  type SchoolClass,
+  type Student,
+} from './data';
 import {
   courseMark,
   gradeOf,
@@ -140,7 +148,8 @@ function cellsOf(student: Student, schoolClass: SchoolClass, period: Period): Ce
 
 export function top20Answer(data: DemoData, student: Student): Json {
   const schoolClass = classOf(data, student);
-  if (!schoolClass) return { the_Quizes: [], the_Courses: [], the_Stat: { good: 0, bad: 0, nulls: 0 } };
+  if (!schoolClass)
+    return { the_Quizes: [], the_Courses: [], the_Stat: { good: 0, bad: 0, nulls: 0 } };
   const regular = periodsOf(data, schoolClass).filter((p) => p.kind === 'period');
   const quizzes = regular.flatMap((period) =>
     cellsOf(student, schoolClass, period)
@@ -153,7 +162,9 @@ export function top20Answer(data: DemoData, student: Student): Json {
     .sort((a, b) => b.quiz.date.localeCompare(a.quiz.date) || b.quiz.idEval - a.quiz.idEval)
     .slice(0, 20);
   const nulls = quizzes.filter(({ quiz }) => quiz.marks === 0).length;
-  const good = quizzes.filter(({ quiz }) => quiz.marks > 0 && isPassed(quiz.marks, quiz.maxMark)).length;
+  const good = quizzes.filter(
+    ({ quiz }) => quiz.marks > 0 && isPassed(quiz.marks, quiz.maxMark),
+  ).length;
   return {
     the_Quizes: recent.map(({ quiz, course }) => ({
       id: quiz.idEval,
@@ -262,7 +273,9 @@ export function courseMarksAnswer(
     return { success: false, responseText: marks[0].refusal };
   }
   // A summary leaves out the parts whose marks are withheld.
-  const given = marks.map((mark) => (mark.refusal === undefined ? mark : { ...mark, obtained: null, quizzes: [] }));
+  const given = marks.map((mark) =>
+    mark.refusal === undefined ? mark : { ...mark, obtained: null, quizzes: [] },
+  );
   const maxObtained = sumOrNull(given.map((mark) => mark.obtained));
   const maxPeriod = given.reduce((sum, mark) => sum + mark.max, 0);
   return {
@@ -280,7 +293,11 @@ function obtainedIn(student: Student, schoolClass: SchoolClass, period: Period):
 
 const percentOf = (got: number, out: number): number => (out === 0 ? 0 : round1((got / out) * 100));
 
-export function periodBulletinAnswer(data: DemoData, student: Student, idPeriod: string | undefined): Json {
+export function periodBulletinAnswer(
+  data: DemoData,
+  student: Student,
+  idPeriod: string | undefined,
+): Json {
   const schoolClass = classOf(data, student);
   const choice = choosePeriod(data, student, idPeriod);
   if (!schoolClass || !choice || choice.kind !== 'period') return { success: false };
@@ -291,7 +308,10 @@ export function periodBulletinAnswer(data: DemoData, student: Student, idPeriod:
   const obtained = obtainedIn(student, schoolClass, period);
   const maxima = schoolClass.courses.map((c) => (period.kind === 'exam' ? c.maxExam : c.maxPeriod));
   const totaux = sumOrNull(obtained) ?? 0;
-  const percents = percentOf(totaux, maxima.reduce((a, b) => a + b, 0));
+  const percents = percentOf(
+    totaux,
+    maxima.reduce((a, b) => a + b, 0),
+  );
   return {
     success: true,
     coursesList: schoolClass.courses.map((course, i) => ({
@@ -386,7 +406,8 @@ export function commsAnswer(school: School): Json {
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-const localDay = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const localDay = (d: Date): string =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** School days of the current and the two previous months, so the calendar is never empty. */
 export function presenceAnswer(data: DemoData, student: Student, today: Date): Json {

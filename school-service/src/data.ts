@@ -140,5 +140,7 @@ export function loadDemoData(file: string = DEFAULT_DATA_FILE): DemoData {
 }
 
 export function periodsOf(data: DemoData, schoolClass: SchoolClass): Period[] {
-  return schoolClass.section === 'secondaire' ? data.calendars.semestres : data.calendars.trimestres;
+  return schoolClass.section === 'secondaire'
+    ? data.calendars.semestres
+    : data.calendars.trimestres;
 }

@@ -4,30 +4,37 @@ import { startSchoolService } from './server';
 
 const DIAL_CODE = '243';
 
-function env(name: string): string | undefined {
-  const value = process.env[name];
+/** An empty variable counts as unset. */
+function given(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
 async function main(): Promise<void> {
   const testMode = process.argv.slice(2).includes('--test');
-  const port = Number(env('PORT') ?? 8787);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('PORT must be a port number');
-  const code = env('OTP_CODE') ?? '1234';
+  const port = Number(given(process.env.PORT) ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error('PORT must be a port number');
+  const code = given(process.env.OTP_CODE) ?? '1234';
 
   const service = await startSchoolService({
     port,
-    host: env('HOST'),
+    host: given(process.env.HOST),
     testMode,
-    appVersion: env('APP_VERSION'),
+    appVersion: given(process.env.APP_VERSION),
     code,
-    staticDir: env('STATIC_DIR'),
+    staticDir: given(process.env.STATIC_DIR),
   });
 
-  const lines = [`Service scolaire local : ${service.url}`, `Pays CD, indicatif +${DIAL_CODE}. Comptes de démonstration :`];
+  const lines = [
+    `Service scolaire local : ${service.url}`,
+    `Pays CD, indicatif +${DIAL_CODE}. Comptes de démonstration :`,
+  ];
   for (const parent of loadDemoData().parents) {
-    const local = parent.phone.startsWith(DIAL_CODE) ? parent.phone.slice(DIAL_CODE.length) : parent.phone;
-    const state = parent.schools.length > 0 ? `${parent.schools.length} écoles` : 'compte non activé';
+    const local = parent.phone.startsWith(DIAL_CODE)
+      ? parent.phone.slice(DIAL_CODE.length)
+      : parent.phone;
+    const state =
+      parent.schools.length > 0 ? `${parent.schools.length} écoles` : 'compte non activé';
     lines.push(`  ${local}  ${parent.name} (${state})`);
   }
   lines.push(`Code de confirmation : ${code}`);

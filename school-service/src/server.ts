@@ -218,13 +218,19 @@ export function createSchoolService(options: SchoolServiceOptions = {}): Fastify
   });
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
-    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
     const message = status >= 500 ? 'Erreur interne du service' : 'Requête refusée';
     return reply.code(status).send({ success: false, message });
   });
 
   /** Applies the endpoint's fault, if any; true when the fault answered (or cut) the request. */
-  async function applyFault(name: string, request: FastifyRequest, reply: FastifyReply, api: boolean) {
+  async function applyFault(
+    name: string,
+    request: FastifyRequest,
+    reply: FastifyReply,
+    api: boolean,
+  ) {
     const fault: Fault | undefined = state.faults.take(name);
     if (!fault) return false;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -295,12 +301,18 @@ export function createSchoolService(options: SchoolServiceOptions = {}): Fastify
       authorized: false,
       answer: ({ body }) => {
         const phone = text(member(body, 'phone'));
-        const parent = phone !== undefined && /^\d+$/.test(phone) ? state.parentByPhone(phone) : undefined;
+        const parent =
+          phone !== undefined && /^\d+$/.test(phone) ? state.parentByPhone(phone) : undefined;
         if (!parent || phone === undefined) {
-          return ok({ success: false, responseText: "Ce numéro n'est associé à aucun compte parent" });
+          return ok({
+            success: false,
+            responseText: "Ce numéro n'est associé à aucun compte parent",
+          });
         }
         state.codesSent.add(phone);
-        log(`[service scolaire] code envoyé au numéro se terminant par ${phone.slice(-3)} : ${code}`);
+        log(
+          `[service scolaire] code envoyé au numéro se terminant par ${phone.slice(-3)} : ${code}`,
+        );
         return ok(loginAccepted(phone));
       },
     },
@@ -326,7 +338,8 @@ export function createSchoolService(options: SchoolServiceOptions = {}): Fastify
       answer: ({ body }) => {
         const nomPere = text(member(body, 'nomPere'))?.trim() ?? '';
         const numPere = text(member(body, 'numPere')) ?? '';
-        if (nomPere === '') return ok({ success: false, message: 'Le nom du père est obligatoire' });
+        if (nomPere === '')
+          return ok({ success: false, message: 'Le nom du père est obligatoire' });
         if (!/^\d{9,15}$/.test(numPere)) {
           return ok({ success: false, message: "Le numéro du père n'est pas valide" });
         }
@@ -346,7 +359,9 @@ export function createSchoolService(options: SchoolServiceOptions = {}): Fastify
           numMere: text(member(body, 'numMere')) ?? '',
           profession: text(member(body, 'profession')) ?? '',
         });
-        log(`[service scolaire] nouveau parent inscrit (numéro se terminant par ${numPere.slice(-3)})`);
+        log(
+          `[service scolaire] nouveau parent inscrit (numéro se terminant par ${numPere.slice(-3)})`,
+        );
         return ok({
           success: true,
           message: 'Inscription enregistrée. Contactez votre école pour activer votre compte.',
@@ -499,7 +514,8 @@ export function createSchoolService(options: SchoolServiceOptions = {}): Fastify
   if (options.testMode) {
     app.post('/__control/faults', async (request, reply) => {
       const checked = readFault(request.body, faultTargets);
-      if ('error' in checked) return reply.code(400).send({ success: false, message: checked.error });
+      if ('error' in checked)
+        return reply.code(400).send({ success: false, message: checked.error });
       state.faults.set(checked.fault);
       return { success: true, fault: checked.fault };
     });
@@ -536,6 +552,7 @@ export async function startSchoolService(
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 8787, host });
   const { port } = app.server.address() as AddressInfo;
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   return { url: `http://${shownHost}:${port}`, port, close: () => app.close() };
 }
