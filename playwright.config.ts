@@ -1,10 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_BASE_URL, findChromium } from './e2e/env';
+import path from 'node:path';
+
+import { E2E_BASE_URL, E2E_OUT, findChromium } from './e2e/env';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // Each run clears its own output folder only; screenshots to look at go to test-results/shots.
+  outputDir: path.join('test-results', 'runs', path.basename(E2E_OUT)),
   // One local service holds the faults a test sets: tests run one after the other.
   workers: 1,
   fullyParallel: false,

@@ -7,20 +7,19 @@ test('the app starts, loads its fonts and draws the landing screen', async ({ pa
   await expect(
     page.getByText('Bienvenue sur TavuriApp').or(page.getByText('TavuriApp')).first(),
   ).toBeVisible();
-  const loaded = await page.evaluate(async () => {
+  // The four faces are declared; the browser fetches a face when a text first uses it.
+  const faces = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts]
-      .filter((f) => f.status === 'loaded')
-      .map((f) => f.family.replace(/"/g, ''));
+    return [...document.fonts].map((f) => ({
+      family: f.family.replace(/"/g, ''),
+      status: f.status,
+    }));
   });
-  expect(loaded).toEqual(
-    expect.arrayContaining([
-      'Poppins-Regular',
-      'Poppins-Bold',
-      'Poppins-SemiBold',
-      'Poppins-Light',
-    ]),
-  );
+  const families = faces.map((f) => f.family);
+  for (const family of ['Poppins-Regular', 'Poppins-Bold', 'Poppins-SemiBold', 'Poppins-Light']) {
+    expect(families).toContain(family);
+  }
+  expect(faces).toContainEqual({ family: 'Poppins-Bold', status: 'loaded' });
   expect(errors).toEqual([]);
   await shot(page, 'smoke-landing');
 });
