@@ -42,6 +42,7 @@ export function PresenceContent({ initialMonth, markedDates, onMonthChange }: Pr
           monthTextColor: Colors.dark,
           textMonthFontFamily: Fonts.semiBold,
           textDayHeaderFontFamily: Fonts.regular,
+          textDayHeaderFontSize: 11,
           textDayFontFamily: Fonts.regular,
           arrowColor: Colors.violet,
         }}
