@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
+
+import { disableFontScaling } from '@/context/device/fontScaling';
+import { renderWithProviders } from '@/test-utils/render';
+
+import { ConnectivityDialog } from './ConnectivityDialog';
+import { ErrorDialog } from './ErrorDialog';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { SpinnerDialog } from './SpinnerDialog';
+
+jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn() } }));
+
+const NOTICE = 'Veuillez verifier votre connexion internet !';
+
+describe('ConnectivityDialog', () => {
+  function Screen() {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <ConnectivityDialog visible={visible} setVisible={setVisible} />
+        <Text onPress={() => setVisible(true)}>réessayer</Text>
+      </>
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hides itself after five seconds and can be shown again', () => {
+    renderWithProviders(<Screen />);
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    // the bar slides away once its time is up
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(NOTICE)).toBeNull();
+
+    fireEvent.press(screen.getByText('réessayer'));
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+  });
+});
+
+describe('SpinnerDialog', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shown %p: %p busy layer', (visible, count) => {
+    renderWithProviders(<SpinnerDialog visible={visible} />);
+    expect(screen.queryAllByLabelText('Chargement en cours')).toHaveLength(count);
+  });
+});
+
+describe('ErrorDialog', () => {
+  it('shows the title, the icon, the message and closes through its operation', () => {
+    const onClose = jest.fn();
+    renderWithProviders(<ErrorDialog visible onClose={onClose} message="Seuil non atteint" />);
+    expect(screen.getByText('Oups!')).toBeTruthy();
+    expect(screen.getByText('Seuil non atteint')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // the dialog never clears its own flag
+    expect(screen.getByText('Oups!')).toBeTruthy();
+  });
+
+  it('with an empty message still shows the title and "OK"', () => {
+    renderWithProviders(<ErrorDialog visible onClose={() => {}} message="" />);
+    expect(screen.getByText('Oups!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+});
+
+describe('RootErrorBoundary', () => {
+  function Broken(): never {
+    throw new Error('boom');
+  }
+
+  it('shows a French message and leads back to the landing screen', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithProviders(
+      <RootErrorBoundary>
+        <Broken />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText(/Un problème inattendu est survenu/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: "Revenir à l'accueil" }));
+    expect(router.dismissTo).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('font scaling', () => {
+  it('is off for every Text and TextInput, whatever the caller asks', () => {
+    disableFontScaling();
+    const { Text: PatchedText, TextInput: PatchedInput } = jest.requireActual('react-native');
+    renderWithProviders(
+      <>
+        <PatchedText allowFontScaling>texte</PatchedText>
+        <PatchedInput accessibilityLabel="champ" allowFontScaling />
+      </>,
+    );
+    expect(screen.getByText('texte').props.allowFontScaling).toBe(false);
+    expect(screen.getByLabelText('champ').props.allowFontScaling).toBe(false);
+    expect(Text).toBeDefined();
+    expect(TextInput).toBeDefined();
+  });
+});
