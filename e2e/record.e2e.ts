@@ -190,3 +190,23 @@ test('a pull-to-refresh while the internet probe fails shows the notice and send
     .poll(() => recordRequests(service))
     .toEqual([`PresenceOneStudent ${CHILD_ID} ${CLASS_ID}`]);
 });
+
+test('Notes from the student sheet: a course opens its results, "Périodique" the general ones', async ({
+  page,
+  service,
+}) => {
+  await openRecord(page, 'Notes');
+  await expect(page.getByText('Récentes évaluations')).toBeVisible();
+  await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Cours', exact: true }).click();
+  await service.clearRequests();
+  await page.getByRole('button', { name: 'Résultats du cours Mathématiques' }).click();
+  await expect
+    .poll(async () => (await service.requests()).map((r) => r.endpoint))
+    .toContain('Get_SeuilCalculationPerPeriod');
+  await expect(page.getByText('Mathématiques').last()).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Résultats', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
+  await expect(page).toHaveURL(/ResultTabs/);
+});
