@@ -28,66 +28,55 @@ export default function Index() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <View style={styles.area}>
-        <View style={styles.content}>
-          <Image
-            source={require('@/assets/images/logo.png')}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Logo TavuriApp"
-          />
-          <Image
-            source={require('@/assets/images/home1.png')}
-            style={styles.illustration}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          />
-          <IntroSlides />
-        </View>
-        <View style={styles.footer}>
-          <Button
-            mode="contained"
-            buttonColor={Colors.violet}
-            textColor={Colors.light}
-            labelStyle={styles.label}
-            style={styles.button}
-            accessibilityLabel="Se Connecter"
-            onPress={() => router.push('/connexion')}
-          >
-            Se Connecter
-          </Button>
-          <Button
-            mode="outlined"
-            textColor={Colors.violet}
-            labelStyle={styles.label}
-            style={[styles.button, styles.outlined]}
-            accessibilityLabel="S'inscrire"
-            onPress={() => router.push('/Register')}
-          >
-            {" S'inscrire"}
-          </Button>
-        </View>
+      <View style={styles.content}>
+        <Image
+          source={require('@/assets/images/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Logo TavuriApp"
+        />
+        <Image
+          source={require('@/assets/images/home1.png')}
+          style={styles.illustration}
+          resizeMode="contain"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        <IntroSlides />
+      </View>
+      <View style={styles.footer}>
+        <Button
+          mode="contained"
+          buttonColor={Colors.violet}
+          textColor={Colors.light}
+          labelStyle={styles.label}
+          style={styles.button}
+          accessibilityLabel="Se Connecter"
+          onPress={() => router.push('/connexion')}
+        >
+          Se Connecter
+        </Button>
+        <Button
+          mode="outlined"
+          textColor={Colors.violet}
+          labelStyle={styles.label}
+          style={[styles.button, styles.outlined]}
+          accessibilityLabel="S'inscrire"
+          onPress={() => router.push('/Register')}
+        >
+          {" S'inscrire"}
+        </Button>
       </View>
     </SafeAreaView>
   );
 }
 
-const FOOTER_HEIGHT = 132;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
-  area: { flex: 1 },
-  content: { flex: 1, paddingBottom: FOOTER_HEIGHT },
+  content: { flex: 1 },
   logo: { width: 150, height: 60, alignSelf: 'center', marginTop: 16 },
   illustration: { flex: 1, width: '86%', alignSelf: 'center', marginVertical: 8 },
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: FOOTER_HEIGHT,
     paddingHorizontal: 24,
     paddingTop: 12,
     paddingBottom: 20,

@@ -46,7 +46,7 @@ function NameField({
     <View style={styles.group}>
       <TextInput
         mode="outlined"
-        label={label}
+        label={<Text style={styles.inputLabel}>{label}</Text>}
         accessibilityLabel={label}
         value={field.value}
         onChangeText={field.onChange}
@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: 14 },
   input: { backgroundColor: Colors.light },
   inputText: { fontFamily: Fonts.regular },
+  inputLabel: { fontFamily: Fonts.regular },
   label: { fontFamily: Fonts.regular, fontSize: 13, marginBottom: 6 },
   error: { color: Colors.red, fontFamily: Fonts.regular, fontSize: 12, marginTop: 4 },
   submit: { marginTop: 10 },

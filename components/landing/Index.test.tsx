@@ -26,9 +26,10 @@ function renderIndex(answer: unknown = versionAnswer('1.0.0'), online = true) {
 }
 
 const selectedDots = () =>
-  [1, 2, 3, 4].filter(
-    (n) => screen.getByLabelText(`Diapositive ${n} sur 4`).props.accessibilityState?.selected,
-  );
+  [1, 2, 3, 4].filter((n) => {
+    const dot = screen.getByLabelText(`Diapositive ${n} sur 4`);
+    return dot.props['aria-selected'] === true;
+  });
 
 function scrollTo(x: number) {
   fireEvent.scroll(screen.getByTestId('intro-slides'), {

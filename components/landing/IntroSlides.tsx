@@ -60,7 +60,7 @@ export function IntroSlides() {
             key={slide.title}
             accessible
             accessibilityLabel={`Diapositive ${index + 1} sur ${slides.length}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={[styles.dot, { backgroundColor: index === current ? DOT_CURRENT : DOT_OTHER }]}
           />
         ))}
