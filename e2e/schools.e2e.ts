@@ -10,17 +10,32 @@ const CODE = '1234';
 async function signIn(page: Page, localNumber: string) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Se Connecter' }).click();
+  await expect(page.getByText('Connect', { exact: true })).toBeVisible();
   await page.getByLabel('Téléphone').fill(localNumber);
   await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText('Entrer le code')).toBeVisible();
   await page.getByTestId('otp-code').pressSequentially(CODE);
   await page.getByRole('button', { name: 'Confirmer' }).click();
+}
+
+/** Takes the screenshot once nothing moves any more: sheets, snackbars and fades have ended. */
+async function look(page: Page, name: string) {
+  await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const before = await page.screenshot();
+      await page.waitForTimeout(200);
+      return before.equals(await page.screenshot());
+    })
+    .toBe(true);
+  await shot(page, name);
 }
 
 /** The stack header's back control of the screen on top. */
 async function stackBack(page: Page) {
   await page
-    .getByRole('button', { name: /retour|back/i })
-    .last()
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
     .click();
 }
 
@@ -31,17 +46,18 @@ test('profile → a school → the children → the student sheet → the identi
   await signIn(page, LINKED_PARENT);
 
   await expect(page.getByText('Jean-Pierre Mukendi')).toBeVisible();
-  await expect(page.getByText('+243812345678')).toBeVisible();
+  // The code screen below also shows the number: only the profile's is on screen.
+  await expect(page.getByText('+243812345678').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Apprenants')).toBeVisible();
   await expect(page.getByText('Complexe Scolaire La Colombe')).toBeVisible();
   await expect(page.getByText('École Les Étoiles du Katanga')).toBeVisible();
-  await shot(page, 'schools-profile');
+  await look(page, 'schools-profile');
 
   await page.getByText('Complexe Scolaire La Colombe').click();
   for (const tile of ['Mes enfants', 'Communiqués', 'Horraires', 'Calendrier.']) {
     await expect(page.getByRole('button', { name: tile })).toBeVisible();
   }
-  await shot(page, 'schools-school');
+  await look(page, 'schools-school');
 
   await page.getByRole('button', { name: 'Horraires' }).click();
   await expect(page.getByText('Cette partie est encore en cours de developpement')).toBeVisible();
@@ -54,25 +70,25 @@ test('profile → a school → the children → the student sheet → the identi
   await expect(child).toBeVisible();
   const asked = (await service.requests()).filter((r) => r.endpoint === 'GetStudents');
   expect(asked.map((r) => r.query.IdSchool)).toEqual(['1']);
-  await shot(page, 'schools-students');
+  await look(page, 'schools-students');
 
   await child.click();
   for (const entry of ['Identité', 'Paiement', 'Notes', 'Présences']) {
     await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
   }
-  await shot(page, 'schools-student-sheet');
+  await look(page, 'schools-student-sheet');
 
   await page.getByRole('button', { name: 'Identité', exact: true }).click();
   await expect(page.getByText('Date de Naissance :')).toBeVisible();
   await expect(page.getByText('05-03-2014')).toBeVisible();
   await expect(page.getByText('Masculin')).toBeVisible();
-  await expect(page.getByText('Amani Mukendi Kabeya')).toBeVisible();
+  await expect(page.getByText('Amani Mukendi Kabeya').filter({ visible: true })).toBeVisible();
   const loaded = (await service.requests()).filter((r) => r.endpoint === 'GetOneStudent');
   expect(loaded.map((r) => r.query.IdStudent)).toEqual(['101']);
   await page.getByLabel('Adresse physique').fill('Avenue de la Paix 3');
   await page.getByRole('button', { name: 'Soumettre' }).click();
   await expect(page.getByText('Cette partie est encore en cours de developpement')).toBeVisible();
-  await shot(page, 'schools-identity');
+  await look(page, 'schools-identity');
 });
 
 test('a locked school shows the notice and stays on the profile', async ({ page }) => {
@@ -83,7 +99,7 @@ test('a locked school shows the notice and stays on the profile', async ({ page 
   ).toBeVisible();
   await expect(page.getByText('Jean-Pierre Mukendi')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mes enfants' })).toHaveCount(0);
-  await shot(page, 'schools-locked');
+  await look(page, 'schools-locked');
 });
 
 test('a parent not yet activated sees only that notice and goes back to the landing screen', async ({
@@ -92,7 +108,7 @@ test('a parent not yet activated sees only that notice and goes back to the land
   await signIn(page, NEW_PARENT);
   await expect(page.getByText(/Votre compte n'est toujours pas activé/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
-  await shot(page, 'schools-not-activated');
+  await look(page, 'schools-not-activated');
   await page.getByRole('button', { name: "Revenir à l'accueil" }).click();
   await expect(page.getByRole('button', { name: 'Se Connecter' })).toBeVisible();
 });
@@ -101,11 +117,11 @@ test('the communiqués of a school, with their dates as day-month-year', async (
   await signIn(page, LINKED_PARENT);
   await page.getByText('Complexe Scolaire La Colombe').click();
   await page.getByRole('button', { name: 'Communiqués' }).click();
-  await expect(page.getByText('Proclamation des résultats')).toBeVisible();
+  await expect(page.getByText('Proclamation des résultats', { exact: true })).toBeVisible();
   await expect(page.getByText('26-06-2026')).toBeVisible();
-  await expect(page.getByText("Réunion des parents d'élèves")).toBeVisible();
+  await expect(page.getByText("Réunion des parents d'élèves", { exact: true })).toBeVisible();
   await expect(page.getByText('05-06-2026')).toBeVisible();
-  await shot(page, 'schools-communiques');
+  await look(page, 'schools-communiques');
 });
 
 test('the menu sheet leads to the settings and each information page, and back', async ({
@@ -116,11 +132,11 @@ test('the menu sheet leads to the settings and each information page, and back',
   await expect(page.getByRole('button', { name: 'Paramètres' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mes Enfants' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Ecoles' })).toHaveCount(0);
-  await shot(page, 'schools-menu-sheet');
+  await look(page, 'schools-menu-sheet');
 
   await page.getByRole('button', { name: 'Paramètres' }).click();
   await expect(page.getByText('1.0.0')).toBeVisible();
-  await shot(page, 'schools-settings');
+  await look(page, 'schools-settings');
 
   const pages: [string, string, string][] = [
     ["Condition d'utilisation", 'Modificqtions des Conditions', 'schools-condition'],
@@ -130,7 +146,7 @@ test('the menu sheet leads to the settings and each information page, and back',
   for (const [row, title, name] of pages) {
     await page.getByRole('button', { name: row }).click();
     await expect(page.getByText(title, { exact: true })).toBeVisible();
-    await shot(page, name);
+    await look(page, name);
     await stackBack(page);
     await expect(page.getByText('1.0.0')).toBeVisible();
   }

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -29,6 +30,8 @@ export default function Index() {
   const { urlFormater, dateFormater } = useHelpers();
   const [fields, setFields] = useState(EMPTY_FIELDS);
   const [unfinished, setUnfinished] = useState(false);
+  // The notice rises above the tab bar rather than covering it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const { spinnerVisible, offlineNotice, setOfflineNotice } = useConnectedLoad({
     name: 'identity',
@@ -70,6 +73,7 @@ export default function Index() {
         visible={unfinished}
         onDismiss={() => setUnfinished(false)}
         message={UNFINISHED_TEXT}
+        bottomOffset={tabBarHeight}
       />
     </ScreenBackground>
   );
