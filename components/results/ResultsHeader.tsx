@@ -19,7 +19,7 @@ export function ResultsHeader({ title }: { title: string }) {
         onPress={() => router.back()}
         style={styles.button}
       />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {/* An inert twin in the band's colour keeps the title centred. */}
