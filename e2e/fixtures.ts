@@ -46,9 +46,9 @@ export type ServiceControl = typeof serviceControl;
 
 export const test = base.extend<{ service: ServiceControl }>({
   // eslint-disable-next-line no-empty-pattern
-  service: async ({}, use) => {
+  service: async ({}, provide) => {
     await serviceControl.reset();
-    await use(serviceControl);
+    await provide(serviceControl);
     await serviceControl.reset();
   },
 });
@@ -58,4 +58,33 @@ export { expect };
 /** Saves a screenshot under test-results/shots for a person to look at. */
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/shots/${name}.png` });
+}
+
+/** Demo parent linked to three schools, and the code the local service sends. */
+export const DEMO_PARENT = '812345678';
+export const DEMO_CODE = '1234';
+
+/** Signs in from the landing screen as a parent does: number, then code. */
+export async function signIn(page: Page, localNumber: string = DEMO_PARENT) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Se Connecter' }).click();
+  await expect(page.getByText('Connect', { exact: true })).toBeVisible();
+  await page.getByLabel('Téléphone').fill(localNumber);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText('Entrer le code')).toBeVisible();
+  await page.getByTestId('otp-code').pressSequentially(DEMO_CODE);
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+}
+
+/** Takes the screenshot once nothing moves any more: sheets, snackbars and fades have ended. */
+export async function look(page: Page, name: string) {
+  await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const before = await page.screenshot();
+      await page.waitForTimeout(200);
+      return before.equals(await page.screenshot());
+    })
+    .toBe(true);
+  await shot(page, name);
 }

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test, type ReceivedRequest, type ServiceControl } from './fixtures';
+import { expect, shot, signIn, test, type ReceivedRequest, type ServiceControl } from './fixtures';
 
 // The demo parent, and a child of a school that grants payments, marks and presence.
-const PARENT = '812345678';
-const CODE = '1234';
 const CHILD = 'Amani Mukendi Kabeya';
 const CHILD_ID = '101';
 const CLASS_ID = '12';
@@ -27,12 +25,7 @@ const FRENCH_MONTHS = [
 
 /** Signs in, opens the child from the children list and picks one entry of the student sheet. */
 async function openRecord(page: Page, entry: 'Paiement' | 'Notes' | 'Présences') {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Se Connecter' }).click();
-  await page.getByLabel('Téléphone').fill(PARENT);
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await page.getByTestId('otp-code').pressSequentially(CODE);
-  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await signIn(page);
   await page.getByText('Complexe Scolaire La Colombe').click();
   await page.getByRole('button', { name: 'Mes enfants' }).click();
   await page.getByRole('button', { name: `Ouvrir le dossier de ${CHILD}` }).click();

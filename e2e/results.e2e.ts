@@ -1,22 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test, type ServiceControl } from './fixtures';
+import { expect, shot, signIn, test, type ServiceControl } from './fixtures';
 
 // The demo parent; Amani is a primary pupil (terms), Grâce a secondary one (semesters).
-const PARENT = '812345678';
-const CODE = '1234';
 const AMANI = 'Amani Mukendi Kabeya';
 const GRACE = 'Grâce Mukendi Ngalula';
 const LOCKED = "Vous n'avez pas atteint le seuil de paiement requis pour cette période";
 
 /** Signs in and opens the notes tab of one child of the first school. */
 async function openNotes(page: Page, child: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Se Connecter' }).click();
-  await page.getByLabel('Téléphone').fill(PARENT);
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await page.getByTestId('otp-code').pressSequentially(CODE);
-  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await signIn(page);
   await page.getByText('Complexe Scolaire La Colombe').click();
   await page.getByRole('button', { name: 'Mes enfants' }).click();
   await page.getByRole('button', { name: `Ouvrir le dossier de ${child}` }).click();

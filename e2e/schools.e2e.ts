@@ -1,35 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, look, signIn, test } from './fixtures';
 
 // Parents of the demo data: one linked to three schools (the third locked), one not activated.
 const LINKED_PARENT = '812345678';
 const NEW_PARENT = '823456789';
-const CODE = '1234';
-
-async function signIn(page: Page, localNumber: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Se Connecter' }).click();
-  await expect(page.getByText('Connect', { exact: true })).toBeVisible();
-  await page.getByLabel('Téléphone').fill(localNumber);
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByText('Entrer le code')).toBeVisible();
-  await page.getByTestId('otp-code').pressSequentially(CODE);
-  await page.getByRole('button', { name: 'Confirmer' }).click();
-}
-
-/** Takes the screenshot once nothing moves any more: sheets, snackbars and fades have ended. */
-async function look(page: Page, name: string) {
-  await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
-  await expect
-    .poll(async () => {
-      const before = await page.screenshot();
-      await page.waitForTimeout(200);
-      return before.equals(await page.screenshot());
-    })
-    .toBe(true);
-  await shot(page, name);
-}
 
 /** The stack header's back control of the screen on top. */
 async function stackBack(page: Page) {
