@@ -8,6 +8,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
+import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
 import { disableFontScaling } from '@/context/device/fontScaling';
@@ -107,10 +108,17 @@ export default function RootLayout() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   // On wide browser windows the app keeps a phone-width column in the middle.
+  root: Platform.OS === 'web' ? { flex: 1, backgroundColor: Colors.lightGrey400 } : { flex: 1 },
   column:
     Platform.OS === 'web'
-      ? { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' }
+      ? {
+          flex: 1,
+          width: '100%',
+          maxWidth: 480,
+          alignSelf: 'center',
+          overflow: 'hidden',
+          backgroundColor: Colors.light,
+        }
       : { flex: 1 },
 });
