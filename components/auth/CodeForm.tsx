@@ -14,6 +14,7 @@ import { useUser } from '@/context/UserContext';
 
 import { UNEXPECTED_FAILURE } from './ConnectForm';
 import { ConnectDialog } from './ConnectDialog';
+import { SignInCard, SignInPanel } from './SignInFrame';
 import { SubmitButton } from './SubmitButton';
 
 export const CODE_REFUSED = 'Tentative invalid de connexion';
@@ -71,7 +72,7 @@ export function CodeForm({ message }: Props) {
 
   return (
     <View style={styles.form}>
-      <View style={styles.card}>
+      <SignInCard>
         <Text style={styles.heading}>Entrer le code</Text>
         <Text style={styles.sentence}>{sentence}</Text>
         <Text style={styles.number}>{`+${number ?? ''}`}</Text>
@@ -88,10 +89,10 @@ export function CodeForm({ message }: Props) {
             pinCodeTextStyle: styles.digit,
           }}
         />
-      </View>
-      <View style={styles.panel}>
+      </SignInCard>
+      <SignInPanel>
         <SubmitButton label="Confirmer" busy={busy} onPress={confirm} />
-      </View>
+      </SignInPanel>
       <ConnectDialog
         visible={dialog.visible}
         message={dialog.message}
@@ -104,14 +105,6 @@ export function CodeForm({ message }: Props) {
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
-  card: {
-    backgroundColor: Colors.light,
-    borderRadius: 16,
-    marginHorizontal: 16,
-    marginTop: 24,
-    padding: 20,
-    elevation: 2,
-  },
   heading: {
     color: Colors.indigo,
     fontFamily: Fonts.semiBold,
@@ -131,13 +124,4 @@ const styles = StyleSheet.create({
   boxes: { justifyContent: 'center', gap: 12 },
   box: { width: 56, height: 56, borderColor: Colors.lightGrey },
   digit: { color: Colors.indigo, fontFamily: Fonts.semiBold, fontSize: 24 },
-  panel: {
-    flex: 1,
-    backgroundColor: Colors.lightGrey400,
-    marginTop: 24,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 24,
-    paddingTop: 32,
-  },
 });

@@ -17,6 +17,7 @@ import { ConnectDialog } from './ConnectDialog';
 import { checkNumber } from './numberRules';
 import { DEFAULT_COUNTRY, internationalNumber } from './phoneNumber';
 import { PhoneNumberField } from './PhoneNumberField';
+import { SignInCard, SignInPanel } from './SignInFrame';
 import { SubmitButton } from './SubmitButton';
 
 export const NUMBER_REFUSED = 'le numero que vous avez inseré ne correspond pas';
@@ -91,7 +92,7 @@ export function ConnectForm() {
 
   return (
     <View style={styles.form}>
-      <View style={styles.card}>
+      <SignInCard>
         <Text style={styles.heading}>Connect</Text>
         <View style={styles.rule} />
         <Text style={styles.label}>Téléphone</Text>
@@ -104,11 +105,11 @@ export function ConnectForm() {
           onBlur={numberField.onBlur}
         />
         {message ? <Text style={styles.error}>{message}</Text> : null}
-      </View>
-      <View style={styles.panel}>
+      </SignInCard>
+      <SignInPanel>
         <SubmitButton label="Continuer" busy={busy} onPress={handleSubmit(send)} />
         <Text style={styles.hint}>-- Contacter l&apos;ecole pour des precisions --</Text>
-      </View>
+      </SignInPanel>
       <ConnectDialog
         visible={dialog.visible}
         message={dialog.message}
@@ -121,26 +122,9 @@ export function ConnectForm() {
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
-  card: {
-    backgroundColor: Colors.light,
-    borderRadius: 16,
-    marginHorizontal: 16,
-    marginTop: 24,
-    padding: 20,
-    elevation: 2,
-  },
   heading: { color: Colors.violet, fontFamily: Fonts.bold, fontSize: 22 },
   rule: { height: 1, backgroundColor: Colors.violet, marginTop: 6, marginBottom: 18 },
   label: { fontFamily: Fonts.semiBold, fontSize: 14, marginBottom: 8 },
   error: { color: Colors.red, fontFamily: Fonts.regular, fontSize: 12, marginTop: 6 },
-  panel: {
-    flex: 1,
-    backgroundColor: Colors.lightGrey400,
-    marginTop: 24,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 24,
-    paddingTop: 32,
-  },
   hint: { fontFamily: Fonts.light, fontSize: 12, textAlign: 'center', marginTop: 18 },
 });
