@@ -90,6 +90,11 @@ describe('probeInternet', () => {
     );
   });
 
+  it('an answer whose status a browser hides from another site counts as reachable', async () => {
+    const fetch = jest.fn(async () => ({ status: 0, type: 'opaque' }) as Response);
+    expect(await probeInternet('https://probe.test', 1000, fetch)).toBe(true);
+  });
+
   it('a failed request is not reachable', async () => {
     const fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');

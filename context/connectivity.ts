@@ -43,7 +43,14 @@ export async function probeInternet(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await doFetch(url, { method: 'HEAD', signal: controller.signal });
+    // A browser may not read the status of another site's answer (no CORS headers): an opaque
+    // answer still proves the site was reached. Same-site answers keep their status.
+    const response = await doFetch(url, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      signal: controller.signal,
+    });
+    if (response.type === 'opaque') return true;
     return response.status >= 200 && response.status <= 299;
   } catch {
     return false;
