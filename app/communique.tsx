@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { CommuniqueCard } from '@/components/communique/CommuniqueCard';
 import { readCommuniques } from '@/components/communique/communiques';
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { RefreshControl } from '@/components/RefreshControl';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
 import { useHelpers } from '@/context/HelperContext';

@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { RefreshControl } from '@/components/RefreshControl';
 import { ChildCard } from '@/components/schools/ChildCard';
 import { readChildren, type ChildItem } from '@/components/schools/children';
 import { SpinnerDialog } from '@/components/SpinnerDialog';

@@ -74,7 +74,8 @@ export function ConnectForm() {
       setKnownNumber(number);
       setBusy(false);
       if (answer) {
-        await saveText('phoneNumber', number);
+        // The code is already sent: a failed write of the number must not stop the road.
+        await saveText('phoneNumber', number).catch((error) => logFailure('Connexion', error));
         reset({ number, code: DEFAULT_COUNTRY });
         router.push({ pathname: '/otp', params: { text: text(answer.responseText) } });
       } else {

@@ -90,6 +90,19 @@ describe('Connexion', () => {
     expect(await AsyncStorage.getItem('phoneNumber')).toBe('812345678');
   });
 
+  it('opens the code screen even when the device cannot keep the number', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderConnexion();
+    typeNumber('812345678');
+    await pressContinue();
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/otp',
+      params: { text: accepted.responseText },
+    });
+    expect(screen.queryByText('Un problème inattendu est survenu')).toBeNull();
+  });
+
   it('sends only the number when the push registration gives nothing', async () => {
     registerPush.mockResolvedValue(undefined);
     const service = await renderConnexion();

@@ -114,6 +114,16 @@ describe('Register', () => {
     expect(router.push).toHaveBeenCalledWith('/connexion');
   });
 
+  it('announces the registration even when the device cannot keep the number', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderRegister();
+    fillFather();
+    await submit();
+    expect(screen.getByText(REGISTERED)).toBeTruthy();
+    expect(mockFeedback).toEqual(['vibration', 'success sound']);
+  });
+
   it("on refusal shows the service's message and keeps the form", async () => {
     renderRegister({ success: false, message: 'Ce numéro est déjà enregistré' });
     fillFather();

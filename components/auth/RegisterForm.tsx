@@ -121,7 +121,10 @@ export function RegisterForm() {
     try {
       const answer = await register(registration);
       if (answer.success === true) {
-        await saveText('phoneNumber', values.numDad);
+        // The parent is registered whatever the device store does: a failed write only logs.
+        await saveText('phoneNumber', values.numDad).catch((error) =>
+          logFailure('Register', error),
+        );
         reset(emptyRegisterValues);
         Keyboard.dismiss();
         setBusy(false);

@@ -25,7 +25,7 @@ export function HelpPage({ supportEmail }: { supportEmail: string }) {
         <Template key={block.title} title={block.title} description={block.description} />
       ))}
       <Button
-        mode="contained"
+        mode="elevated"
         icon="check"
         buttonColor={Colors.orange}
         textColor={Colors.light}
@@ -41,7 +41,7 @@ export function HelpPage({ supportEmail }: { supportEmail: string }) {
       </Text>
       <Text style={styles.paragraph}>{HELP_CENTRE}</Text>
       <Button
-        mode="contained"
+        mode="elevated"
         icon="check"
         buttonColor={Colors.violet}
         textColor={Colors.light}
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     color: Colors.dark,
     textAlign: 'justify',
   },
-  button: { marginTop: 20, borderRadius: 12, elevation: 3 },
+  button: { marginTop: 20, borderRadius: 12 },
   buttonText: { fontFamily: Fonts.semiBold, fontSize: 15 },
 });

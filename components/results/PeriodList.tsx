@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { NoData } from '@/components/NoData';
+import { RefreshControl } from '@/components/RefreshControl';
 import { Colors } from '@/constants/Colors';
 import { useHelpers } from '@/context/HelperContext';
 import { maybeList } from '@/context/read';
