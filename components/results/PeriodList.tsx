@@ -11,9 +11,8 @@ import { maybeList } from '@/context/read';
 import { useUser } from '@/context/UserContext';
 
 import { detailsOf } from './detailsOf';
-import { NormalCard } from './NormalCard';
 import { buildPeriodRows, type PeriodRow, type ResultRow, type SummaryRow } from './periodRows';
-import { SpecialCard } from './SpecialCard';
+import { NormalCard, SpecialCard } from './PeriodCards';
 import { useRefusalFeedback } from './useRefusalFeedback';
 
 export type PeriodListProps = {

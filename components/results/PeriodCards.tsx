@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, TableColors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+import type { PeriodRow, SummaryRow } from './periodRows';
+import { StatusBadge } from './StatusBadge';
+
+type CardProps = {
+  open: boolean;
+  label: string;
+  title: ReactNode;
+  percentat: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  pillStyle: StyleProp<ViewStyle>;
+};
+
+function PeriodCard({ open, label, title, percentat, onPress, style, pillStyle }: CardProps) {
+  return (
+    <Pressable
+      style={[styles.card, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <StatusBadge open={open} />
+      {title}
+      <View style={[styles.pill, pillStyle]}>
+        <Text style={styles.pillText}>{percentat}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One evaluation period of the list. */
+export function NormalCard({
+  row,
+  onPress,
+}: {
+  row: PeriodRow;
+  onPress: (row: PeriodRow) => void;
+}) {
+  return (
+    <PeriodCard
+      open={row.open}
+      label={`${row.designation}, ${row.open ? 'ouverte' : 'verrouillée'}`}
+      title={
+        <Text style={styles.title} numberOfLines={2}>
+          {row.designation}
+        </Text>
+      }
+      percentat={row.percentat}
+      onPress={() => onPress(row)}
+      style={styles.period}
+      pillStyle={styles.periodPill}
+    />
+  );
+}
+
+/** The row that closes a semester or a term. */
+export function SpecialCard({
+  row,
+  onPress,
+}: {
+  row: SummaryRow;
+  onPress: (row: SummaryRow) => void;
+}) {
+  return (
+    <PeriodCard
+      open={row.open}
+      label={`${row.label}, ${row.open ? 'ouvert' : 'verrouillé'}`}
+      title={<Text style={styles.title}>{row.label}</Text>}
+      percentat={row.percentat}
+      onPress={() => onPress(row)}
+      style={styles.summary}
+      pillStyle={null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    marginHorizontal: 12,
+    marginTop: 8,
+  },
+  period: {
+    backgroundColor: Colors.light,
+    borderWidth: 1,
+    borderColor: TableColors.rule,
+    paddingVertical: 10,
+  },
+  summary: { backgroundColor: TableColors.lightBlue, paddingVertical: 12 },
+  title: {
+    flex: 1,
+    marginHorizontal: 12,
+    color: Colors.dark,
+    fontFamily: Fonts.bold,
+    fontSize: 14,
+  },
+  pill: {
+    backgroundColor: Colors.violet,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    minWidth: 44,
+    alignItems: 'center',
+  },
+  // A period's pill is the summary's at half opacity.
+  periodPill: { opacity: 0.5 },
+  pillText: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 13 },
+});
