@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  message: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** The colour of the title, the icon and the "OK" button. */
+  color: string;
+  title?: string;
+};
+
+/**
+ * A modal message with a large icon and one filled "OK". The dialog never clears its own flag:
+ * "OK", a tap outside and the back button all run the close operation.
+ */
+export function IconDialog({ visible, onClose, message, icon, color, title }: Props) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+        <Dialog.Content style={styles.content}>
+          {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
+          <MaterialCommunityIcons name={icon} size={68} color={color} />
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            mode="contained"
+            buttonColor={color}
+            textColor={Colors.light}
+            labelStyle={styles.button}
+            accessibilityLabel="OK"
+            onPress={onClose}
+          >
+            OK
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: Colors.light },
+  content: { alignItems: 'center' },
+  title: { fontFamily: Fonts.semiBold, fontSize: 26, marginBottom: 8 },
+  message: { fontFamily: Fonts.light, fontSize: 14, textAlign: 'center', marginTop: 12 },
+  actions: { justifyContent: 'center' },
+  button: { fontFamily: Fonts.semiBold, color: Colors.light },
+});
