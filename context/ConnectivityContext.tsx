@@ -31,9 +31,3 @@ export function ConnectivityProvider({ children }: { children: ReactNode }) {
 export function useConnectivity(): ConnectivityState {
   return useContext(ConnectivityContext);
 }
-
-/** Both flags at once: the test every screen makes before it loads. */
-export function useIsOnline(): () => boolean {
-  const state = useConnectivity();
-  return () => state.isConnected && state.hasInternet;
-}
