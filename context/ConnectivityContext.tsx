@@ -20,7 +20,14 @@ export function ConnectivityProvider({ children }: { children: ReactNode }) {
       startConnectivityMonitor({
         subscribe: (listener) => NetInfo.addEventListener((s) => listener(s.isConnected)),
         probe: () => probeInternet(InternetProbeUrl),
-        update: (change) => setState((prev) => ({ ...prev, ...change })),
+        // Unchanged flags keep the same value, so the screens reading them do not redraw.
+        update: (change) =>
+          setState((prev) => {
+            const next = { ...prev, ...change };
+            return next.isConnected === prev.isConnected && next.hasInternet === prev.hasInternet
+              ? prev
+              : next;
+          }),
       }),
     [],
   );
