@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { detailsOf } from '@/components/results/detailsOf';
 import { periodBulletin } from '@/components/results/sheets/periodBulletin';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';
 import { sheetState } from '@/components/results/sheets/sheetState';
+import { SheetScroll } from '@/components/results/sheets/SheetScroll';
 import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -17,7 +18,6 @@ export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-s
   const periodCotesList = useUser((s) => s.periodCotesList);
   const setPeriodCotesList = useUser((s) => s.setPeriodCotesList);
   const getCotesListResultPerPeriod = useUser((s) => s.getCotesListResultPerPeriod);
-  const { height } = useWindowDimensions();
   const details = detailsOf(student);
 
   useLoadOnPayload(
@@ -49,11 +49,7 @@ export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-s
       state={sheetState(periodCotesList)}
       refusal="Cotes indisponibles"
     >
-      <ScrollView
-        testID="sheet-scroll"
-        style={{ maxHeight: height / 1.3 }}
-        contentContainerStyle={styles.table}
-      >
+      <SheetScroll contentStyle={styles.table}>
         <View testID="bulletin-row" style={[styles.row, styles.header]}>
           <Text style={[styles.label, styles.headerText]}>Cours</Text>
           <Text style={[styles.value, styles.headerText]}>Points</Text>
@@ -83,7 +79,7 @@ export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-s
             <Text style={styles.value}>{value}</Text>
           </View>
         ))}
-      </ScrollView>
+      </SheetScroll>
     </ResultSheet>
   );
 }

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { detailsOf } from '@/components/results/detailsOf';
 import { markView, quizViews } from '@/components/results/sheets/courseMarks';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';
 import { sheetState } from '@/components/results/sheets/sheetState';
+import { SheetScroll } from '@/components/results/sheets/SheetScroll';
 import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -18,7 +19,6 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
   const cotesList = useUser((s) => s.cotesList);
   const setCotesList = useUser((s) => s.setCotesList);
   const getCotesListOneCoursePerPeriod = useUser((s) => s.getCotesListOneCoursePerPeriod);
-  const { height } = useWindowDimensions();
   const details = detailsOf(student);
 
   useLoadOnPayload(
@@ -45,11 +45,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
       state={sheetState(cotesList)}
       refusal={text(record<CourseMarksAnswer>(cotesList).responseText)}
     >
-      <ScrollView
-        testID="sheet-scroll"
-        style={{ maxHeight: height / 1.3 }}
-        contentContainerStyle={styles.content}
-      >
+      <SheetScroll contentStyle={styles.content}>
         <View style={styles.card}>
           <View style={[styles.circle, { backgroundColor: markColor }]}>
             <MaterialCommunityIcons name="trophy" size={22} color={Colors.light} />
@@ -87,7 +83,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
             </View>
           );
         })}
-      </ScrollView>
+      </SheetScroll>
     </ResultSheet>
   );
 }

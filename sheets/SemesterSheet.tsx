@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { semesterBulletin, type Columns } from '@/components/results/sheets/semesterBulletin';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';
 import { sheetState } from '@/components/results/sheets/sheetState';
+import { SheetScroll } from '@/components/results/sheets/SheetScroll';
 import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -25,7 +26,6 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
   const semesterCotesList = useUser((s) => s.semesterCotesList);
   const setSemesterCotesList = useUser((s) => s.setSemesterCotesList);
   const getCotesListResultPerSemestre = useUser((s) => s.getCotesListResultPerSemestre);
-  const { height } = useWindowDimensions();
 
   useLoadOnPayload(
     'SemesterSheet',
@@ -49,11 +49,7 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
       state={sheetState(semesterCotesList)}
       refusal="Cotes indisponibles"
     >
-      <ScrollView
-        testID="sheet-scroll"
-        style={{ maxHeight: height / 1.3 }}
-        contentContainerStyle={styles.table}
-      >
+      <SheetScroll contentStyle={styles.table}>
         <View testID="bulletin-row" style={[styles.row, styles.header]}>
           <Text style={[styles.label, styles.headerText]}>Cours</Text>
           <Text style={[styles.points, styles.headerText]}>Points</Text>
@@ -84,7 +80,7 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
             <Cells values={values} ruled />
           </View>
         ))}
-      </ScrollView>
+      </SheetScroll>
     </ResultSheet>
   );
 }
