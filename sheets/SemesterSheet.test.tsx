@@ -7,6 +7,7 @@ import {
   renderSheetHost,
   updateSheet,
 } from '@/components/results/sheets/testSheet';
+import { semesterAnswer } from '@/components/results/sheets/semesterAnswer.fixture';
 import { fakeService } from '@/test-utils/render';
 
 import { SemesterSheet } from './SemesterSheet';
@@ -14,54 +15,6 @@ import { SemesterSheet } from './SemesterSheet';
 registerSheet('semester-sheet', SemesterSheet);
 
 const ENDPOINT = 'Get_CotesList_ResultPerSemestre';
-
-const bulletin = {
-  success: true,
-  coursesList: [
-    {
-      course: 'Maths',
-      maxPart: 40,
-      maxP: 10,
-      maxExam: 20,
-      partOne: 8,
-      partTwo: 7,
-      exam: 15,
-      total: 30,
-    },
-    {
-      course: 'Dessin',
-      maxPart: 20,
-      maxP: 5,
-      maxExam: 10,
-      partOne: 4,
-      partTwo: null,
-      exam: null,
-      total: 4,
-    },
-    {
-      course: 'Chimie',
-      maxPart: 40,
-      maxP: 99,
-      maxExam: 99,
-      partOne: 9,
-      partTwo: 9,
-      exam: 18,
-      total: 36,
-    },
-  ],
-  totaux: {
-    totaux: { partOne: '21/25', partTwo: '16/25', partExam: '33', totalSemester: '70/100' },
-  },
-  percents: {
-    percents: {
-      partOne: { percent: 84, application: 'TB' },
-      partTwo: { percent: 64, application: '' },
-      partExam: { percent: 66, application: 'B' },
-      totalSemester: { percent: 70, application: 'AB' },
-    },
-  },
-  placesAndCond: { partOne: ['2/30', 'x'], partTwo: null, exam: ['5/30'], totalRank: ['3/30'] },
-};
 
 const payload = { IdStudent: 57, IdClass: 12, id: '1E SEMESTRE' };
 
@@ -82,7 +35,7 @@ function rows(): string[][] {
 
 describe('SemesterSheet', () => {
   it('asks for the label as period and target, and shows it in the title', async () => {
-    const service = await openWith(bulletin);
+    const service = await openWith(semesterAnswer);
     expect(screen.getByText('Resultat scolaire : 1E SEMESTRE')).toBeTruthy();
     expect(new URL(service.requests[0].url).search).toBe(
       '?IdStudent=57&IdClass=12&IdPeriod=1E%20SEMESTRE&Target=1E%20SEMESTRE',
@@ -90,7 +43,7 @@ describe('SemesterSheet', () => {
   });
 
   it('draws the four columns from their differing keys, groups by maxPart', async () => {
-    await openWith(bulletin);
+    await openWith(semesterAnswer);
     expect(rows()).toEqual([
       ['Cours', 'Points'],
       ['MAXIMA', '10', '10', '20', '/40'],
@@ -126,11 +79,11 @@ describe('SemesterSheet', () => {
 
   it('given a second semester while open, shows the progress and then only its bulletin', async () => {
     const service = heldService(ENDPOINT);
-    renderSheetHost(service.fetch, { semesterCotesList: bulletin });
+    renderSheetHost(service.fetch, { semesterCotesList: semesterAnswer });
     await openSheet('semester-sheet', payload);
     expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
     await updateSheet('semester-sheet', { ...payload, id: '2E SEMESTRE' });
-    await service.release(0, bulletin);
+    await service.release(0, semesterAnswer);
     expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
     await service.release(1, { success: true, coursesList: [{ course: 'Latin', maxPart: 20 }] });
     expect(screen.getByText('Resultat scolaire : 2E SEMESTRE')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { semesterAnswer } from './semesterAnswer.fixture';
 import { coursePoints, semesterBulletin, splitTotal } from './semesterBulletin';
 
 describe('splitTotal', () => {
@@ -23,57 +24,9 @@ describe('coursePoints', () => {
   });
 });
 
-const answer = {
-  success: true,
-  coursesList: [
-    {
-      course: 'Maths',
-      maxPart: 40,
-      maxP: 10,
-      maxExam: 20,
-      partOne: 8,
-      partTwo: 7,
-      exam: 15,
-      total: 30,
-    },
-    {
-      course: 'Dessin',
-      maxPart: 20,
-      maxP: 5,
-      maxExam: 10,
-      partOne: 4,
-      partTwo: null,
-      exam: null,
-      total: 4,
-    },
-    {
-      course: 'Chimie',
-      maxPart: 40,
-      maxP: 99,
-      maxExam: 99,
-      partOne: 9,
-      partTwo: 9,
-      exam: 18,
-      total: 36,
-    },
-  ],
-  totaux: {
-    totaux: { partOne: '21/25', partTwo: '16/25', partExam: '33', totalSemester: '70/100' },
-  },
-  percents: {
-    percents: {
-      partOne: { percent: 84, application: 'TB' },
-      partTwo: { percent: '64', application: '' },
-      partExam: { percent: 66, application: 'B' },
-      totalSemester: { percent: 70, application: 'AB' },
-    },
-  },
-  placesAndCond: { partOne: ['2/30', 'x'], partTwo: null, exam: ['5/30'], totalRank: ['3/30'] },
-};
-
 describe('semesterBulletin', () => {
   it('groups by maxPart and reads each group maxima from its first course', () => {
-    const view = semesterBulletin(answer);
+    const view = semesterBulletin(semesterAnswer);
     expect(view.groups.map((g) => [g.maxima, g.courses.map((c) => c.course)])).toEqual([
       [
         ['10', '10', '20', '/40'],
@@ -85,7 +38,7 @@ describe('semesterBulletin', () => {
   });
 
   it('reads the closing rows from their differing column keys', () => {
-    const view = semesterBulletin(answer);
+    const view = semesterBulletin(semesterAnswer);
     expect(view.maximaGen).toEqual(['25', '25', '', '100']);
     expect(view.totals).toEqual(['21', '16', '33', '70']);
     expect(view.percents).toEqual(['84', '64', '66', '70']);
