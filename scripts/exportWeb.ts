@@ -1,5 +1,6 @@
 // Exports the web app for a given service address, the internet probe pointing at its health address.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,7 +8,9 @@ import path from 'node:path';
 export function exportWeb(serviceUrl: string, outDir: string) {
   // The service address is written into the bundle: each build folder gets a Metro cache of its
   // own, cleared, so no build is handed the bundle of another address.
-  const tmp = path.join(os.tmpdir(), `tavuri-export-${path.basename(outDir)}`);
+  // Keyed by the whole path, so two checkouts building at once never share a cache.
+  const key = createHash('sha1').update(path.resolve(outDir)).digest('hex').slice(0, 12);
+  const tmp = path.join(os.tmpdir(), `tavuri-export-${path.basename(outDir)}-${key}`);
   mkdirSync(tmp, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
