@@ -1,26 +1,11 @@
 // Browser-test fixtures: a control client for the local service, reset before every test.
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Fault } from '../school-service/src/faults';
+import type { ReceivedRequest } from '../school-service/src/http';
 import { E2E_BASE_URL } from './env';
 
-export type Fault = {
-  delayMs?: number;
-  notJson?: boolean;
-  drop?: boolean;
-  status?: number;
-  times?: number;
-};
-
-export type ReceivedRequest = {
-  method: string;
-  endpoint: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  rawBody: string;
-  body: unknown;
-};
+export type { ReceivedRequest };
 
 async function control(path: string, method: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${E2E_BASE_URL}/__control/${path}`, {
@@ -34,7 +19,8 @@ async function control(path: string, method: string, body?: unknown): Promise<un
 }
 
 export const serviceControl = {
-  setFault: (endpoint: string, fault: Fault) => control('faults', 'POST', { endpoint, ...fault }),
+  setFault: (endpoint: string, fault: Omit<Fault, 'endpoint'>) =>
+    control('faults', 'POST', { endpoint, ...fault }),
   clearFaults: () => control('faults', 'DELETE'),
   requests: async () => (await control('requests', 'GET')) as ReceivedRequest[],
   clearRequests: () => control('requests', 'DELETE'),

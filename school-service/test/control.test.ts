@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { ReceivedRequest } from '../src/http';
 import {
   JSON_HEADERS,
   control,
@@ -112,18 +113,8 @@ describe('faults', () => {
 });
 
 describe('request log', () => {
-  type Logged = {
-    method: string;
-    endpoint: string;
-    path: string;
-    rawQuery: string;
-    query: Record<string, string>;
-    headers: Record<string, string>;
-    rawBody: string;
-    body: unknown;
-  };
   const requests = async () =>
-    (await (await control(service.url, 'GET', 'requests')).json()) as Logged[];
+    (await (await control(service.url, 'GET', 'requests')).json()) as ReceivedRequest[];
 
   test('keeps the query exactly as received, in order and percent-encoded', async () => {
     const token = await tokenOf(service.url);
