@@ -62,8 +62,8 @@ export async function signIn(page: Page, localNumber: string = DEMO_PARENT) {
   await page.getByRole('button', { name: 'Confirmer' }).click();
 }
 
-/** Takes the screenshot once nothing moves any more: sheets, snackbars and fades have ended. */
-export async function look(page: Page, name: string) {
+/** Waits until the spinner is gone and nothing moves: sheets, tabs, snackbars, fades have ended. */
+export async function untilStill(page: Page) {
   await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
   await expect
     .poll(async () => {
@@ -72,5 +72,10 @@ export async function look(page: Page, name: string) {
       return before.equals(await page.screenshot());
     })
     .toBe(true);
+}
+
+/** Takes the screenshot once the screen is still. */
+export async function look(page: Page, name: string) {
+  await untilStill(page);
   await shot(page, name);
 }

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, signIn, test, type ServiceControl } from './fixtures';
+import { expect, look, signIn, test, untilStill, type ServiceControl } from './fixtures';
 
 // The demo parent; Amani is a primary pupil (terms), Grâce a secondary one (semesters).
 const AMANI = 'Amani Mukendi Kabeya';
@@ -17,32 +17,9 @@ async function openNotes(page: Page, child: string) {
   await expect(page.getByText('Récentes évaluations')).toBeVisible();
 }
 
-/** Waits until an element has stopped moving: a sliding tab or sheet has come to rest. */
-async function steady(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const same = box === last;
-        last = box;
-        return same;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-}
-
-/** A screenshot once the spinner has gone and the given element is at rest. */
-async function shotAtRest(page: Page, name: string, resting: Locator) {
-  await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
-  await steady(resting);
-  await shot(page, name);
-}
-
 async function openResultsTab(page: Page) {
   await page.getByRole('tab', { name: 'Voir le Resultat' }).click();
-  await steady(page.getByTestId('period-list'));
+  await untilStill(page);
 }
 
 /** The queries of one endpoint received since the last clear. */
@@ -67,12 +44,12 @@ test('a course → its fee threshold → an open period shows the interrogations
   await expect
     .poll(() => queriesOf(service, 'Get_SeuilCalculationPerPeriod'))
     .toEqual([{ IdStudent: '101', IdClass: '12' }]);
-  await shotAtRest(page, 'results-course-fees', page.getByText('Liste des Frais'));
+  await look(page, 'results-course-fees');
 
   await openResultsTab(page);
   await expect(page.getByRole('button', { name: '1E TRIMESTRE, ouvert' })).toBeVisible();
   await expect(page.getByRole('button', { name: '3ème Période, verrouillée' })).toBeVisible();
-  await shotAtRest(page, 'results-course-periods', page.getByTestId('period-list'));
+  await look(page, 'results-course-periods');
 
   await page.getByRole('button', { name: '1ère Période, ouverte' }).click();
   await expect(page.getByText('Moyenne Obtenue')).toBeVisible();
@@ -81,14 +58,14 @@ test('a course → its fee threshold → an open period shows the interrogations
   await expect
     .poll(() => queriesOf(service, 'Get_CotesList_OneCoursePerPeriod'))
     .toEqual([{ IdStudent: '101', IdClass: '12', IdCourseAffect: '1201', IdPeriod: '11' }]);
-  await shotAtRest(page, 'results-course-sheet', page.getByText('Moyenne Obtenue'));
+  await look(page, 'results-course-sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByText('Moyenne Obtenue')).toBeHidden();
 
   await page.getByRole('button', { name: '3ème Période, verrouillée' }).click();
   await expect(page.getByText('Oups!')).toBeVisible();
   await expect(page.getByText(LOCKED)).toBeVisible();
-  await shotAtRest(page, 'results-course-locked', page.getByText('Oups!'));
+  await look(page, 'results-course-locked');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(LOCKED)).toBeHidden();
 
@@ -98,7 +75,7 @@ test('a course → its fee threshold → an open period shows the interrogations
   await expect
     .poll(async () => (await queriesOf(service, 'Get_CotesList_OneCoursePerPeriod'))[0]?.IdPeriod)
     .toBe('1E TRIMESTRE');
-  await shotAtRest(page, 'results-course-term-sheet', page.getByText('Moyenne Obtenue'));
+  await look(page, 'results-course-term-sheet');
 });
 
 test('the results card → "Périodique" → an open period shows its bulletin', async ({
@@ -110,7 +87,7 @@ test('the results card → "Périodique" → an open period shows its bulletin',
   await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
   await expect(page.getByText('Liste des Frais')).toBeVisible();
   await expect(page.getByRole('heading', { name: AMANI })).toBeVisible();
-  await shotAtRest(page, 'results-general-fees', page.getByText('Liste des Frais'));
+  await look(page, 'results-general-fees');
 
   await openResultsTab(page);
   await service.clearRequests();
@@ -131,7 +108,7 @@ test('the results card → "Périodique" → an open period shows its bulletin',
   await expect
     .poll(() => queriesOf(service, 'Get_CotesList_ResultPerPeriod'))
     .toEqual([{ IdStudent: '101', IdClass: '12', IdCourseAffect: '', IdPeriod: '12' }]);
-  await shotAtRest(page, 'results-period-bulletin', bulletin);
+  await look(page, 'results-period-bulletin');
   await page.keyboard.press('Escape');
   await expect(page.getByText('Resultat scolaire : 2ème Période')).toBeHidden();
 
@@ -150,7 +127,7 @@ test('a secondary pupil → "Périodique" → an open semester shows the semeste
   await expect(page.getByRole('heading', { name: GRACE })).toBeVisible();
   await openResultsTab(page);
   await expect(page.getByRole('button', { name: '2E SEMESTRE, verrouillé' })).toBeVisible();
-  await shotAtRest(page, 'results-general-periods', page.getByTestId('period-list'));
+  await look(page, 'results-general-periods');
 
   await service.clearRequests();
   await page.getByRole('button', { name: '1E SEMESTRE, ouvert' }).click();
@@ -168,5 +145,5 @@ test('a secondary pupil → "Périodique" → an open semester shows the semeste
   expect(asked).toEqual([
     { IdStudent: '102', IdClass: '11', IdPeriod: '1E SEMESTRE', Target: '1E SEMESTRE' },
   ]);
-  await shotAtRest(page, 'results-semester-bulletin', page.getByTestId('sheet-scroll'));
+  await look(page, 'results-semester-bulletin');
 });
