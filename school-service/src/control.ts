@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { readFault } from './faults';
-import { member } from './http';
+import { member } from './json';
 import type { ServiceState } from './state';
 
 export function serveControl(

@@ -19,7 +19,7 @@ import {
   type Json,
 } from './answers';
 import type { Parent, Student } from './data';
-import { member, text } from './http';
+import { member, text } from './json';
 import type { ServiceState } from './state';
 
 type Method = 'GET' | 'POST';

@@ -35,16 +35,6 @@ const NOT_JSON_PAGE =
   '<!doctype html><html><head><title>Maintenance</title></head>' +
   '<body><h1>Service momentanément indisponible</h1></body></html>';
 
-export function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-export function member(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
-
 function splitUrl(url: string): { path: string; rawQuery: string } {
   const mark = url.indexOf('?');
   return mark < 0
