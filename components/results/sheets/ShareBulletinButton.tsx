@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ErrorDialog } from '@/components/ErrorDialog';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { logFailure } from '@/context/log';
+
+import type { BulletinDocument } from './bulletinDocument';
+import { shareBulletin } from './shareBulletin';
+
+export const SHARE_FAILED = "Le bulletin n'a pas pu être partagé. Veuillez réessayer.";
+
+type Props = {
+  /** Read at the moment of the press, so the page carries the time it was made. */
+  makeDocument: () => BulletinDocument;
+};
+
+/** Under a shown bulletin: makes its PDF (or prints it in a browser) and hands it on. */
+export function ShareBulletinButton({ makeDocument }: Props) {
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const share = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await shareBulletin(makeDocument());
+    } catch (error) {
+      logFailure('ShareBulletinButton', error);
+      setFailed(true);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Button
+        mode="contained"
+        icon="share-variant"
+        buttonColor={Colors.violet}
+        textColor={Colors.light}
+        labelStyle={styles.label}
+        loading={busy}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel="Partager le bulletin en PDF"
+        accessibilityState={{ busy, disabled: busy }}
+        onPress={share}
+      >
+        Partager le bulletin
+      </Button>
+      <ErrorDialog visible={failed} onClose={() => setFailed(false)} message={SHARE_FAILED} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  label: { fontFamily: Fonts.semiBold, fontSize: 14 },
+});
