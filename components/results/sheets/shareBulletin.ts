@@ -7,12 +7,14 @@ import {
   type EmbeddedFonts,
 } from './bulletinDocument';
 import { BULLETIN_FONT_MODULES } from './bulletinFonts';
+import { printModules } from './printModules';
+
+type FileClass = Awaited<ReturnType<typeof printModules>>[2]['File'];
 
 // A4 portrait at 72 points per inch.
 const A4 = { width: 595, height: 842 };
 
-async function readFonts(): Promise<EmbeddedFonts> {
-  const { File } = await import('expo-file-system');
+async function readFonts(File: FileClass): Promise<EmbeddedFonts> {
   const read = async (module: number) => {
     const asset = await Asset.fromModule(module).downloadAsync();
     return asset.localUri ? new File(asset.localUri).base64() : undefined;
@@ -26,14 +28,9 @@ async function readFonts(): Promise<EmbeddedFonts> {
 
 /** Makes the bulletin's PDF under its own name and opens the system's share sheet for it. */
 export async function shareBulletin(doc: BulletinDocument): Promise<void> {
-  // Loaded on first use, so the screens that never share do not carry them.
-  const [Print, Sharing, { File, Paths }] = await Promise.all([
-    import('expo-print'),
-    import('expo-sharing'),
-    import('expo-file-system'),
-  ]);
+  const [Print, Sharing, { File, Paths }] = await printModules();
   // Without its own faces the page keeps the system's sans-serif.
-  const fonts = await readFonts().catch(() => undefined);
+  const fonts = await readFonts(File).catch(() => undefined);
   const { uri } = await Print.printToFileAsync({ html: bulletinHtml(doc, fonts), ...A4 });
   const named = new File(Paths.cache, bulletinFileName(doc.heading.child, doc.heading.period));
   await new File(uri).move(named, { overwrite: true });
