@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { Colors } from '@/constants/Colors';
@@ -36,24 +36,31 @@ export function ShareBulletinButton({ makeDocument }: Props) {
   };
 
   return (
-    <View style={styles.bar}>
-      <Button
-        mode="contained"
-        icon="share-variant"
-        buttonColor={Colors.violet}
-        textColor={Colors.light}
-        labelStyle={styles.label}
-        loading={busy}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel="Partager le bulletin en PDF"
-        accessibilityState={{ busy, disabled: busy }}
-        onPress={share}
-      >
-        Partager le bulletin
-      </Button>
-      <ErrorDialog visible={failed} onClose={() => setFailed(false)} message={SHARE_FAILED} />
-    </View>
+    <>
+      <View style={styles.bar}>
+        <Button
+          mode="contained"
+          icon="share-variant"
+          buttonColor={Colors.violet}
+          textColor={Colors.light}
+          labelStyle={styles.label}
+          loading={busy}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel="Partager le bulletin en PDF"
+          accessibilityState={{ busy, disabled: busy }}
+          onPress={share}
+        >
+          Partager le bulletin
+        </Button>
+      </View>
+      {/* The sheet lies above the app's own dialog layer: this one opens over the sheet itself. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Portal.Host>
+          <ErrorDialog visible={failed} onClose={() => setFailed(false)} message={SHARE_FAILED} />
+        </Portal.Host>
+      </View>
+    </>
   );
 }
 

@@ -165,7 +165,8 @@ table { width: 100%; border-collapse: collapse; }
 thead { display: table-header-group; }
 tr { break-inside: avoid; page-break-inside: avoid; }
 th { padding: 6pt 8pt; text-align: left; font-weight: 700; color: ${Colors.light}; }
-th.points { text-align: right; }
+.semester th.points { text-align: right; }
+.period th.points { text-align: center; }
 .period th { background: ${TableColors.darkBlue}; }
 .semester th { background: ${TableColors.blue}; }
 td { padding: 5pt 8pt; vertical-align: middle; }
