@@ -86,7 +86,7 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
       </SheetScroll>
       <ShareBulletinButton
         makeDocument={() => ({
-          heading: bulletinHeading(parent, student, payload?.id),
+          heading: bulletinHeading(parent, student, payload?.id, payload?.IdStudent),
           table: { kind: 'semester', view: bulletin },
           generatedAt: new Date(),
         })}

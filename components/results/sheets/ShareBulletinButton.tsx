@@ -47,8 +47,11 @@ export function ShareBulletinButton({ makeDocument }: Props) {
           loading={busy}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel="Partager le bulletin en PDF"
-          accessibilityState={{ busy, disabled: busy }}
+          accessibilityLabel={
+            busy
+              ? 'Partager le bulletin en PDF, préparation en cours'
+              : 'Partager le bulletin en PDF'
+          }
           onPress={share}
         >
           Partager le bulletin

@@ -187,6 +187,18 @@ describe('bulletinHeading', () => {
     });
   });
 
+  it('names no child when the bulletin is for another child than the one held', () => {
+    const held = { studentDetails: { ...student.studentDetails, id: 101 } };
+    expect(bulletinHeading(parent, held, '1E SEMESTRE', '101').child).toBe('Amani Mukendi Kabeya');
+    expect(bulletinHeading(parent, held, '1E SEMESTRE', 102)).toEqual({
+      school: '',
+      child: '',
+      classe: '',
+      section: '',
+      period: '1E SEMESTRE',
+    });
+  });
+
   it.each([
     [undefined, undefined, undefined],
     [{ parentConnectedTo: 'x' }, { studentDetails: null }, 7],

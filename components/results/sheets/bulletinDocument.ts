@@ -28,13 +28,19 @@ export type BulletinDocument = {
 /** Poppins faces as base64 TrueType data, embedded where the platform can read them. */
 export type EmbeddedFonts = { regular?: string; bold?: string };
 
-/** The heading of the page, from the held parent (its schools) and the held child. */
+/**
+ * The heading of the page, from the held parent (its schools) and the held child. When the
+ * bulletin names its child (`studentId`) and the held child is another one, no child is named.
+ */
 export function bulletinHeading(
   parent: unknown,
   student: unknown,
   period: unknown,
+  studentId?: unknown,
 ): BulletinHeading {
-  const details = detailsOf(student);
+  const held = detailsOf(student);
+  const details =
+    studentId === undefined || idText(studentId) === idText(held.id) ? held : detailsOf(undefined);
   const schoolId = idText(details.idSchool);
   const school = list<unknown>(record<ParentRecord>(parent).parentConnectedTo)
     .map((link) => record<SchoolLink>(link))
