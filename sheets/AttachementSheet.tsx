@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { detailsOf } from '@/components/results/detailsOf';
-import { periodBulletin } from '@/components/results/sheets/periodBulletin';
+import { bulletinHeading } from '@/components/results/sheets/bulletinDocument';
+import { periodBulletin, periodClosingRows } from '@/components/results/sheets/periodBulletin';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';
 import { sheetState } from '@/components/results/sheets/sheetState';
+import { ShareBulletinButton } from '@/components/results/sheets/ShareBulletinButton';
 import { SheetScroll } from '@/components/results/sheets/SheetScroll';
 import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors, TableColors } from '@/constants/Colors';
@@ -15,6 +17,7 @@ import { useUser } from '@/context/UserContext';
 
 export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-sheet'>) {
   const student = useUser((s) => s.student);
+  const parent = useUser((s) => s.parent);
   const periodCotesList = useUser((s) => s.periodCotesList);
   const setPeriodCotesList = useUser((s) => s.setPeriodCotesList);
   const getCotesListResultPerPeriod = useUser((s) => s.getCotesListResultPerPeriod);
@@ -35,12 +38,7 @@ export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-s
   );
 
   const bulletin = periodBulletin(periodCotesList);
-  const closing: [string, string][] = [
-    ['POURCENTAGE(%)', bulletin.percents],
-    ['PLACE/NBRE ELEVES', bulletin.place],
-    ['APPLICATION', bulletin.application],
-    ['CONDUITE', bulletin.conduite],
-  ];
+  const closing = periodClosingRows(bulletin);
 
   return (
     <ResultSheet
@@ -80,6 +78,13 @@ export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-s
           </View>
         ))}
       </SheetScroll>
+      <ShareBulletinButton
+        makeDocument={() => ({
+          heading: bulletinHeading(parent, student, payload?.title),
+          table: { kind: 'period', view: bulletin },
+          generatedAt: new Date(),
+        })}
+      />
     </ResultSheet>
   );
 }

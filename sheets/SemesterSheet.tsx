@@ -2,9 +2,15 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { semesterBulletin, type Columns } from '@/components/results/sheets/semesterBulletin';
+import { bulletinHeading } from '@/components/results/sheets/bulletinDocument';
+import {
+  semesterBulletin,
+  semesterClosingRows,
+  type Columns,
+} from '@/components/results/sheets/semesterBulletin';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';
 import { sheetState } from '@/components/results/sheets/sheetState';
+import { ShareBulletinButton } from '@/components/results/sheets/ShareBulletinButton';
 import { SheetScroll } from '@/components/results/sheets/SheetScroll';
 import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors, TableColors } from '@/constants/Colors';
@@ -23,6 +29,8 @@ function Cells({ values, ruled, small }: { values: Columns; ruled?: boolean; sma
 }
 
 export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>) {
+  const student = useUser((s) => s.student);
+  const parent = useUser((s) => s.parent);
   const semesterCotesList = useUser((s) => s.semesterCotesList);
   const setSemesterCotesList = useUser((s) => s.setSemesterCotesList);
   const getCotesListResultPerSemestre = useUser((s) => s.getCotesListResultPerSemestre);
@@ -35,12 +43,7 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
   );
 
   const bulletin = semesterBulletin(semesterCotesList);
-  const closing: [string, Columns][] = [
-    ['TOTAL', bulletin.totals],
-    ['POURCENTAGE (%)', bulletin.percents],
-    ['PLACE/NBRE ELEVES : ', bulletin.places],
-    ['APPLICATION', bulletin.applications],
-  ];
+  const closing = semesterClosingRows(bulletin);
 
   return (
     <ResultSheet
@@ -81,6 +84,13 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
           </View>
         ))}
       </SheetScroll>
+      <ShareBulletinButton
+        makeDocument={() => ({
+          heading: bulletinHeading(parent, student, payload?.id, payload?.IdStudent),
+          table: { kind: 'semester', view: bulletin },
+          generatedAt: new Date(),
+        })}
+      />
     </ResultSheet>
   );
 }

@@ -45,3 +45,13 @@ export function periodBulletin(answer: unknown): PeriodBulletinView {
     conduite: text(bulletin.conduite),
   };
 }
+
+/** The rows under TOTAL, label then value, in the order they are drawn. */
+export function periodClosingRows(view: PeriodBulletinView): [string, string][] {
+  return [
+    ['POURCENTAGE(%)', view.percents],
+    ['PLACE/NBRE ELEVES', view.place],
+    ['APPLICATION', view.application],
+    ['CONDUITE', view.conduite],
+  ];
+}

@@ -91,3 +91,13 @@ export function semesterBulletin(answer: unknown): SemesterBulletinView {
     }),
   };
 }
+
+/** The rows under MAXIMA GEN, label then the four columns, in the order they are drawn. */
+export function semesterClosingRows(view: SemesterBulletinView): [string, Columns][] {
+  return [
+    ['TOTAL', view.totals],
+    ['POURCENTAGE (%)', view.percents],
+    ['PLACE/NBRE ELEVES : ', view.places],
+    ['APPLICATION', view.applications],
+  ];
+}

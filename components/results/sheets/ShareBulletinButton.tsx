@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Portal } from 'react-native-paper';
+
+import { ErrorDialog } from '@/components/ErrorDialog';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { logFailure } from '@/context/log';
+
+import type { BulletinDocument } from './bulletinDocument';
+import { shareBulletin } from './shareBulletin';
+
+export const SHARE_FAILED = "Le bulletin n'a pas pu être partagé. Veuillez réessayer.";
+
+type Props = {
+  /** Read at the moment of the press, so the page carries the time it was made. */
+  makeDocument: () => BulletinDocument;
+};
+
+/** Under a shown bulletin: makes its PDF (or prints it in a browser) and hands it on. */
+export function ShareBulletinButton({ makeDocument }: Props) {
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const share = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await shareBulletin(makeDocument());
+    } catch (error) {
+      logFailure('ShareBulletinButton', error);
+      setFailed(true);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <View style={styles.bar}>
+        <Button
+          mode="contained"
+          icon="share-variant"
+          buttonColor={Colors.violet}
+          textColor={Colors.light}
+          labelStyle={styles.label}
+          loading={busy}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={
+            busy
+              ? 'Partager le bulletin en PDF, préparation en cours'
+              : 'Partager le bulletin en PDF'
+          }
+          onPress={share}
+        >
+          Partager le bulletin
+        </Button>
+      </View>
+      {/* The sheet lies above the app's own dialog layer: this one opens over the sheet itself. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Portal.Host>
+          <ErrorDialog visible={failed} onClose={() => setFailed(false)} message={SHARE_FAILED} />
+        </Portal.Host>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  label: { fontFamily: Fonts.semiBold, fontSize: 14 },
+});
