@@ -11,5 +11,3 @@ export const Radius = {
   6: 24,
   7: 28,
 } as const;
-
-export type RadiusStep = keyof typeof Radius;

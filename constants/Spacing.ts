@@ -15,5 +15,3 @@ export const Spacing = {
   8: 32,
   10: 40,
 } as const;
-
-export type SpacingStep = keyof typeof Spacing;

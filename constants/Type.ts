@@ -38,5 +38,3 @@ export const Type = {
   bold26Lh32: { fontFamily: Fonts.bold, fontSize: 26, lineHeight: 32 },
   bold28: { fontFamily: Fonts.bold, fontSize: 28 },
 } as const;
-
-export type TypeName = keyof typeof Type;
