@@ -8,6 +8,7 @@ import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { RefreshControl } from '@/components/RefreshControl';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
+import { Spacing } from '@/constants/Spacing';
 import { useHelpers } from '@/context/HelperContext';
 import { idText } from '@/context/read';
 import { useUser } from '@/context/UserContext';
@@ -46,5 +47,5 @@ export default function Communique() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.lightGrey400 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: Spacing[6] },
 });

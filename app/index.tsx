@@ -7,7 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IntroSlides } from '@/components/landing/IntroSlides';
 import { checkForUpdate } from '@/components/update/updateActions';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { useConnectivity } from '@/context/ConnectivityContext';
 import { InstalledVersion } from '@/context/settings';
 import { useUser } from '@/context/UserContext';
@@ -74,15 +76,15 @@ export default function Index() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
   content: { flex: 1 },
-  logo: { width: 150, height: 60, alignSelf: 'center', marginTop: 16 },
-  illustration: { flex: 1, width: '86%', alignSelf: 'center', marginVertical: 8 },
+  logo: { width: 150, height: 60, alignSelf: 'center', marginTop: Spacing[4] },
+  illustration: { flex: 1, width: '86%', alignSelf: 'center', marginVertical: Spacing[2] },
   footer: {
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    paddingBottom: 20,
+    paddingHorizontal: Spacing[6],
+    paddingTop: Spacing[3],
+    paddingBottom: Spacing[5],
     backgroundColor: Colors.light,
   },
-  button: { borderRadius: 10, marginBottom: 12 },
+  button: { borderRadius: Radius[2.5], marginBottom: Spacing[3] },
   outlined: { borderColor: Colors.violet },
-  label: { fontFamily: Fonts.semiBold, fontSize: 15, paddingVertical: 4 },
+  label: { ...Type.semiBold15, paddingVertical: Spacing[1] },
 });

@@ -9,6 +9,9 @@ import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
 import { SchoolTileCard } from '@/components/schools/SchoolTileCard';
 import { schoolTiles, UNFINISHED_TEXT, type SchoolTile } from '@/components/schools/schoolMenu';
 import { Colors } from '@/constants/Colors';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Surfaces } from '@/constants/Surfaces';
 import { idText } from '@/context/read';
 
 export default function School() {
@@ -69,10 +72,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colors.lightGrey400,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    paddingHorizontal: 12,
+    ...Surfaces.panel,
+    paddingHorizontal: Spacing[3],
   },
   logoFrame: {
     position: 'absolute',
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     left: 24,
     width: LOGO,
     height: LOGO,
-    borderRadius: 12,
+    borderRadius: Radius[3],
     borderWidth: 2,
     borderColor: Colors.lightGrey,
     backgroundColor: Colors.light,

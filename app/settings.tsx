@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SettingsRow } from '@/components/info/SettingsRow';
 import { SETTINGS_ROWS, SHOWN_VERSION } from '@/components/info/settingsRows';
 import { Colors } from '@/constants/Colors';
+import { Spacing } from '@/constants/Spacing';
 
 export default function settings() {
   return (
@@ -22,5 +23,5 @@ export default function settings() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light, paddingTop: 8 },
+  screen: { flex: 1, backgroundColor: Colors.light, paddingTop: Spacing[2] },
 });

@@ -9,6 +9,7 @@ import { ChildCard } from '@/components/schools/ChildCard';
 import { readChildren, type ChildItem } from '@/components/schools/children';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
+import { Spacing } from '@/constants/Spacing';
 import { useHelpers } from '@/context/HelperContext';
 import { idText } from '@/context/read';
 import { useUser } from '@/context/UserContext';
@@ -53,5 +54,5 @@ export default function Students() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.lightGrey400 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: Spacing[6] },
 });

@@ -5,7 +5,9 @@ import { UpdateButton } from '@/components/update/UpdateButton';
 import { UpdateInvitation } from '@/components/update/UpdateInvitation';
 import { openUpdateUrl } from '@/components/update/updateActions';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { useHelpers } from '@/context/HelperContext';
 import { record, text } from '@/context/read';
 import type { AppVersion } from '@/context/records';
@@ -41,10 +43,10 @@ const styles = StyleSheet.create({
   logoBox: {
     alignSelf: 'center',
     backgroundColor: Colors.light,
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    marginTop: 40,
+    borderRadius: Radius[4],
+    paddingHorizontal: Spacing[6],
+    paddingVertical: Spacing[3.5],
+    marginTop: Spacing[10],
   },
   logo: { width: 160, height: 64 },
   panel: {
@@ -53,11 +55,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: Colors.light,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    paddingHorizontal: 24,
-    paddingTop: 28,
+    borderTopLeftRadius: Radius[7],
+    borderTopRightRadius: Radius[7],
+    paddingHorizontal: Spacing[6],
+    paddingTop: Spacing[7],
     paddingBottom: 36,
   },
-  line: { fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center', marginTop: 4 },
+  line: { ...Type.regular13, textAlign: 'center', marginTop: Spacing[1] },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 export const CONNECTIVITY_NOTICE_MS = 5000;
 
@@ -31,13 +33,12 @@ export function ConnectivityDialog({ visible, setVisible }: Props) {
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 1000 },
-  bar: { backgroundColor: Colors.red, borderRadius: 12, elevation: 6 },
+  bar: { backgroundColor: Colors.red, borderRadius: Radius[3], elevation: 6 },
   content: { flexDirection: 'row', alignItems: 'center' },
   text: {
     color: Colors.light,
-    fontFamily: Fonts.regular,
-    fontSize: 13,
-    marginLeft: 10,
+    ...Type.regular13,
+    marginLeft: Spacing[2.5],
     flexShrink: 1,
   },
 });

@@ -4,7 +4,8 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { IconButton } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import type { Identifier } from '@/context/records';
 
 type Props = {
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
   },
-  button: { margin: 0, marginRight: 10 },
-  title: { flex: 1, color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 17 },
-  appName: { flex: 1, color: Colors.light, fontFamily: Fonts.bold, fontSize: 19 },
+  button: { margin: 0, marginRight: Spacing[2.5] },
+  title: { flex: 1, color: Colors.light, ...Type.semiBold17 },
+  appName: { flex: 1, color: Colors.light, ...Type.bold19 },
 });

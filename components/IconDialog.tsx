@@ -5,6 +5,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 type Props = {
   visible: boolean;
@@ -49,8 +51,8 @@ export function IconDialog({ visible, onClose, message, icon, color, title }: Pr
 const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.light },
   content: { alignItems: 'center' },
-  title: { fontFamily: Fonts.semiBold, fontSize: 26, marginBottom: 8 },
-  message: { fontFamily: Fonts.light, fontSize: 14, textAlign: 'center', marginTop: 12 },
+  title: { ...Type.semiBold26, marginBottom: Spacing[2] },
+  message: { ...Type.light14, textAlign: 'center', marginTop: Spacing[3] },
   actions: { justifyContent: 'center' },
   button: { fontFamily: Fonts.semiBold, color: Colors.light },
 });

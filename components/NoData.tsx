@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Spacing } from '@/constants/Spacing';
 
 export function NoData() {
   return (
@@ -13,5 +14,5 @@ export function NoData() {
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', marginTop: 24 },
+  container: { alignItems: 'center', marginTop: Spacing[6] },
 });

@@ -3,7 +3,9 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { logFailure } from '@/context/log';
 
 type Props = { children: ReactNode };
@@ -52,17 +54,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing[6],
     backgroundColor: Colors.light,
   },
-  title: { color: Colors.red, fontFamily: Fonts.semiBold, fontSize: 26 },
-  message: { fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center', marginVertical: 16 },
+  title: { color: Colors.red, ...Type.semiBold26 },
+  message: { ...Type.regular15, textAlign: 'center', marginVertical: Spacing[4] },
   button: {
     borderColor: Colors.violet,
     borderWidth: 1,
-    borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    borderRadius: Radius[6],
+    paddingHorizontal: Spacing[6],
+    paddingVertical: Spacing[2.5],
   },
-  buttonText: { color: Colors.violet, fontFamily: Fonts.semiBold, fontSize: 15 },
+  buttonText: { color: Colors.violet, ...Type.semiBold15 },
 });

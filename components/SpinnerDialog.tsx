@@ -1,6 +1,8 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
 
 /** A blocking busy layer: no tap and no back press gets through until the screen clears it. */
 export function SpinnerDialog({ visible }: { visible: boolean }) {
@@ -26,5 +28,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  box: { backgroundColor: Colors.light, borderRadius: 16, padding: 28 },
+  box: { backgroundColor: Colors.light, borderRadius: Radius[4], padding: Spacing[7] },
 });

@@ -12,6 +12,9 @@ import { SheetScroll } from '@/components/results/sheets/SheetScroll';
 import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { text } from '@/context/read';
 import { useUser } from '@/context/UserContext';
 
@@ -90,12 +93,12 @@ export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-s
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 16, paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 38 },
+  table: { marginHorizontal: Spacing[4], paddingBottom: Spacing[6] },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing[3], minHeight: 38 },
   header: {
     backgroundColor: TableColors.darkBlue,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: Radius[3],
+    borderTopRightRadius: Radius[3],
   },
   headerText: { color: Colors.light, fontFamily: Fonts.bold },
   maxima: { backgroundColor: TableColors.lightBlue },
@@ -108,17 +111,15 @@ const styles = StyleSheet.create({
   label: {
     flex: 3,
     color: Colors.dark,
-    fontFamily: Fonts.regular,
-    fontSize: 13,
-    paddingVertical: 8,
+    ...Type.regular13,
+    paddingVertical: Spacing[2],
   },
   value: {
     flex: 1,
     color: Colors.dark,
-    fontFamily: Fonts.semiBold,
-    fontSize: 13,
+    ...Type.semiBold13,
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: Spacing[2],
   },
   failed: { color: Colors.orangeRed },
 });

@@ -9,7 +9,9 @@ import { sheetState } from '@/components/results/sheets/sheetState';
 import { SheetScroll } from '@/components/results/sheets/SheetScroll';
 import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { record, text } from '@/context/read';
 import type { CourseMarksAnswer } from '@/context/records';
 import { useUser } from '@/context/UserContext';
@@ -89,14 +91,14 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[6] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.lightGrey400,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 10,
+    borderRadius: Radius[3],
+    padding: Spacing[3],
+    marginBottom: Spacing[2.5],
   },
   circle: {
     width: 44,
@@ -105,19 +107,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, marginHorizontal: 12 },
-  mark: { color: Colors.dark, fontFamily: Fonts.bold, fontSize: 22 },
+  middle: { flex: 1, marginHorizontal: Spacing[3] },
+  mark: { color: Colors.dark, ...Type.bold22 },
   null: { color: Colors.orangeRed },
-  caption: { color: Colors.dark, fontFamily: Fonts.light, fontSize: 13 },
-  date: { color: Colors.dark, fontFamily: Fonts.light, fontSize: 12 },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, minWidth: 24 },
-  pillText: { color: Colors.light, fontFamily: Fonts.regular, fontSize: 11 },
+  caption: { color: Colors.dark, ...Type.light13 },
+  date: { color: Colors.dark, ...Type.light12 },
+  pill: {
+    borderRadius: Radius[3],
+    paddingHorizontal: Spacing[2.5],
+    paddingVertical: Spacing[1],
+    minWidth: 24,
+  },
+  pillText: { color: Colors.light, ...Type.regular11 },
   band: {
     backgroundColor: Colors.orange,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginBottom: 10,
+    borderRadius: Radius[2],
+    paddingVertical: Spacing[2],
+    paddingHorizontal: Spacing[3],
+    marginBottom: Spacing[2.5],
   },
-  bandText: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 14 },
+  bandText: { color: Colors.light, ...Type.semiBold14 },
 });

@@ -15,6 +15,9 @@ import { SheetScroll } from '@/components/results/sheets/SheetScroll';
 import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { text } from '@/context/read';
 import { useUser } from '@/context/UserContext';
 
@@ -96,11 +99,15 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 12, paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 36 },
-  header: { backgroundColor: TableColors.blue, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  table: { marginHorizontal: Spacing[3], paddingBottom: Spacing[6] },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing[2], minHeight: 36 },
+  header: {
+    backgroundColor: TableColors.blue,
+    borderTopLeftRadius: Radius[3],
+    borderTopRightRadius: Radius[3],
+  },
   headerText: { color: Colors.light, fontFamily: Fonts.bold },
-  points: { flex: 4, textAlign: 'right', fontSize: 13, paddingVertical: 8 },
+  points: { flex: 4, textAlign: 'right', fontSize: 13, paddingVertical: Spacing[2] },
   maxima: { backgroundColor: TableColors.lightBlue },
   semiBold: { fontFamily: Fonts.semiBold },
   divided: { borderBottomWidth: 1, borderBottomColor: TableColors.rule },
@@ -108,17 +115,15 @@ const styles = StyleSheet.create({
   label: {
     flex: 2.4,
     color: Colors.dark,
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    paddingVertical: 8,
+    ...Type.regular12,
+    paddingVertical: Spacing[2],
   },
   value: {
     flex: 1,
     color: Colors.dark,
-    fontFamily: Fonts.regular,
-    fontSize: 12,
+    ...Type.regular12,
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: Spacing[2],
   },
-  small: { fontFamily: Fonts.semiBold, fontSize: 11 },
+  small: Type.semiBold11,
 });

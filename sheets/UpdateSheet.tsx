@@ -6,7 +6,9 @@ import { UpdateButton } from '@/components/update/UpdateButton';
 import { UpdateInvitation } from '@/components/update/UpdateInvitation';
 import { openUpdateUrl } from '@/components/update/updateActions';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { useHelpers } from '@/context/HelperContext';
 import { record, text } from '@/context/read';
 import type { AppVersion } from '@/context/records';
@@ -45,9 +47,9 @@ export function UpdateSheet({ sheetId, payload }: SheetProps<'update-sheet'>) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { borderTopLeftRadius: Radius[5], borderTopRightRadius: Radius[5] },
   grabBar: { width: 60, height: 5, backgroundColor: Colors.grey },
-  body: { paddingHorizontal: 20, paddingBottom: 28 },
+  body: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[7] },
   close: { alignSelf: 'flex-end', borderColor: Colors.grey, borderWidth: 1, margin: 0 },
-  date: { fontFamily: Fonts.light, fontSize: 13, textAlign: 'center', marginTop: 14 },
+  date: { ...Type.light13, textAlign: 'center', marginTop: Spacing[3.5] },
 });

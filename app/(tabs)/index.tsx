@@ -17,7 +17,8 @@ import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
 import { UNFINISHED_TEXT } from '@/components/schools/schoolMenu';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
-import { Colors } from '@/constants/Colors';
+import { Spacing } from '@/constants/Spacing';
+import { Surfaces } from '@/constants/Surfaces';
 import { useHelpers } from '@/context/HelperContext';
 import { useUser } from '@/context/UserContext';
 import { useConnectedLoad } from '@/hooks/useConnectedLoad';
@@ -83,11 +84,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: PHOTO_SIZE / 2 + 8 },
   panel: {
     flex: 1,
-    backgroundColor: Colors.lightGrey400,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    ...Surfaces.panel,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 16, paddingTop: PHOTO_SIZE / 2 + 16, paddingBottom: 32 },
+  content: {
+    paddingHorizontal: Spacing[4],
+    paddingTop: PHOTO_SIZE / 2 + 16,
+    paddingBottom: Spacing[8],
+  },
   photo: { position: 'absolute', top: 8, left: 24 },
 });

@@ -13,6 +13,8 @@ import { ListChips, type ChipOption } from '@/components/record/payments/ListChi
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
+import { Spacing } from '@/constants/Spacing';
+import { Surfaces } from '@/constants/Surfaces';
 import { list, record, text } from '@/context/read';
 import type { StudentAnswer, StudentDetails } from '@/context/records';
 import { useUser, useUserStore } from '@/context/UserContext';
@@ -107,11 +109,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   panel: {
     flex: 1,
-    backgroundColor: Colors.lightGrey400,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    ...Surfaces.panel,
   },
-  plain: { paddingTop: 18 },
+  plain: { paddingTop: Spacing[4.5] },
   belowCard: { marginTop: 60, paddingTop: 90 },
   belowResults: { marginTop: 70 },
   overlap: { position: 'absolute', top: 0, left: 16, right: 16 },

@@ -14,6 +14,7 @@ import { Precisions } from '@/components/record/payments/Precisions';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
+import { Surfaces } from '@/constants/Surfaces';
 import { list, record, text } from '@/context/read';
 import type { PaymentsAnswer, StudentAnswer, StudentDetails } from '@/context/records';
 import { useUser } from '@/context/UserContext';
@@ -107,9 +108,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 48,
     paddingTop: 56,
-    backgroundColor: Colors.lightGrey400,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    ...Surfaces.panel,
   },
   card: { position: 'absolute', top: 0, left: 16, right: 16 },
 });

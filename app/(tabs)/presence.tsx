@@ -12,7 +12,9 @@ import { PresenceContent } from '@/components/record/presence/PresenceContent';
 import { PresenceHeader } from '@/components/record/presence/PresenceHeader';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { record } from '@/context/read';
 import type { StudentAnswer, StudentDetails } from '@/context/records';
 import { useUser } from '@/context/UserContext';
@@ -116,8 +118,8 @@ const styles = StyleSheet.create({
     right: 0,
     height: 230,
     backgroundColor: Colors.violet,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
+    borderBottomLeftRadius: Radius[7],
+    borderBottomRightRadius: Radius[7],
     overflow: 'hidden',
   },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
@@ -125,16 +127,15 @@ const styles = StyleSheet.create({
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
   },
   button: { width: BUTTON_SIZE, height: BUTTON_SIZE, margin: 0 },
   title: {
     flex: 1,
     textAlign: 'center',
     color: Colors.light,
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
+    ...Type.semiBold18,
   },
-  scroll: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 32 },
+  scroll: { paddingHorizontal: Spacing[4], paddingTop: Spacing[10], paddingBottom: Spacing[8] },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 /** The sign-in screens' own top row: a back button and the title "Connection". */
 export function AuthTopBar() {
@@ -24,7 +25,12 @@ export function AuthTopBar() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  back: { margin: 0, marginRight: 10 },
-  title: { color: Colors.light, fontFamily: Fonts.bold, fontSize: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2.5],
+  },
+  back: { margin: 0, marginRight: Spacing[2.5] },
+  title: { color: Colors.light, ...Type.bold24 },
 });

@@ -5,7 +5,8 @@ import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { useConnectivity } from '@/context/ConnectivityContext';
 import { saveSecret } from '@/context/device/secureStore';
 import { useHelpers } from '@/context/HelperContext';
@@ -107,21 +108,19 @@ const styles = StyleSheet.create({
   form: { flex: 1 },
   heading: {
     color: Colors.indigo,
-    fontFamily: Fonts.semiBold,
-    fontSize: 20,
+    ...Type.semiBold20,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: Spacing[2.5],
   },
-  sentence: { color: Colors.grey_, fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
+  sentence: { color: Colors.grey_, ...Type.regular13, textAlign: 'center' },
   number: {
     color: Colors.orange,
-    fontFamily: Fonts.semiBold,
-    fontSize: 13,
+    ...Type.semiBold13,
     textAlign: 'center',
-    marginTop: 2,
-    marginBottom: 18,
+    marginTop: Spacing[0.5],
+    marginBottom: Spacing[4.5],
   },
-  boxes: { justifyContent: 'center', gap: 12 },
+  boxes: { justifyContent: 'center', gap: Spacing[3] },
   box: { width: 56, height: 56, borderColor: Colors.lightGrey },
-  digit: { color: Colors.indigo, fontFamily: Fonts.semiBold, fontSize: 24 },
+  digit: { color: Colors.indigo, ...Type.semiBold24 },
 });

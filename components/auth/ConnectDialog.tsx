@@ -3,6 +3,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { Type } from '@/constants/Type';
 
 type Props = { visible: boolean; message: string; onClose: () => void };
 
@@ -33,6 +34,6 @@ export function ConnectDialog({ visible, message, onClose }: Props) {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.light },
   title: { color: Colors.violet, fontFamily: Fonts.semiBold },
-  message: { fontFamily: Fonts.regular, fontSize: 14 },
+  message: Type.regular14,
   action: { fontFamily: Fonts.semiBold },
 });

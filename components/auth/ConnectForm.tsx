@@ -5,7 +5,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { useConnectivity } from '@/context/ConnectivityContext';
 import { readText, saveText } from '@/context/device/keyValueStore';
 import { registerForPushNotificationsAsync } from '@/context/device/pushRegistration';
@@ -123,9 +124,14 @@ export function ConnectForm() {
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
-  heading: { color: Colors.violet, fontFamily: Fonts.bold, fontSize: 22 },
-  rule: { height: 1, backgroundColor: Colors.violet, marginTop: 6, marginBottom: 18 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 14, marginBottom: 8 },
-  error: { color: Colors.red, fontFamily: Fonts.regular, fontSize: 12, marginTop: 6 },
-  hint: { fontFamily: Fonts.light, fontSize: 12, textAlign: 'center', marginTop: 18 },
+  heading: { color: Colors.violet, ...Type.bold22 },
+  rule: {
+    height: 1,
+    backgroundColor: Colors.violet,
+    marginTop: Spacing[1.5],
+    marginBottom: Spacing[4.5],
+  },
+  label: { ...Type.semiBold14, marginBottom: Spacing[2] },
+  error: { color: Colors.red, ...Type.regular12, marginTop: Spacing[1.5] },
+  hint: { ...Type.light12, textAlign: 'center', marginTop: Spacing[4.5] },
 });

@@ -9,6 +9,9 @@ import {
 
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { dialCode, isKnownCountry } from './phoneNumber';
 
@@ -112,30 +115,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Colors.lightGrey,
-    borderRadius: 8,
+    borderRadius: Radius[2],
     backgroundColor: Colors.light,
     minHeight: 50,
   },
   country: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing[2.5],
     alignSelf: 'stretch',
     borderRightWidth: 1,
     borderRightColor: Colors.lightGrey,
   },
-  flag: { fontSize: 20, marginRight: 6 },
-  dial: { fontFamily: Fonts.regular, fontSize: 15, marginRight: 2 },
-  input: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, paddingHorizontal: 12, minHeight: 48 },
+  flag: { fontSize: 20, marginRight: Spacing[1.5] },
+  dial: { ...Type.regular15, marginRight: Spacing[0.5] },
+  input: { flex: 1, ...Type.regular15, paddingHorizontal: Spacing[3], minHeight: 48 },
   pickerModal: { height: 460 },
   pickerSearch: { fontFamily: Fonts.regular },
   countryRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    paddingHorizontal: 18,
-    marginVertical: 2,
-    borderRadius: 10,
+    paddingHorizontal: Spacing[4.5],
+    marginVertical: Spacing[0.5],
+    borderRadius: Radius[2.5],
     backgroundColor: Colors.lightGrey400,
   },
   countryFlag: { width: 34, fontSize: 18 },

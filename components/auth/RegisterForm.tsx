@@ -8,6 +8,8 @@ import { TextInput } from 'react-native-paper';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { saveText } from '@/context/device/keyValueStore';
 import { errorHaptic, useFeedbackSound } from '@/context/device/feedback';
 import { logFailure } from '@/context/log';
@@ -193,15 +195,20 @@ export function RegisterForm() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
-  content: { padding: 20, paddingBottom: 40 },
-  group: { marginBottom: 14 },
+  content: { padding: Spacing[5], paddingBottom: Spacing[10] },
+  group: { marginBottom: Spacing[3.5] },
   input: { backgroundColor: Colors.light },
   inputText: { fontFamily: Fonts.regular },
   inputLabel: { fontFamily: Fonts.regular },
-  label: { fontFamily: Fonts.regular, fontSize: 13, marginBottom: 6 },
-  error: { color: Colors.red, fontFamily: Fonts.regular, fontSize: 12, marginTop: 4 },
-  submit: { marginTop: 10 },
-  signIn: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
-  signInText: { fontFamily: Fonts.regular, fontSize: 13 },
-  link: { color: Colors.violet, fontFamily: Fonts.semiBold, fontSize: 13 },
+  label: { ...Type.regular13, marginBottom: Spacing[1.5] },
+  error: { color: Colors.red, ...Type.regular12, marginTop: Spacing[1] },
+  submit: { marginTop: Spacing[2.5] },
+  signIn: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: Spacing[4.5],
+  },
+  signInText: Type.regular13,
+  link: { color: Colors.violet, ...Type.semiBold13 },
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
 
 /** The white card of the two sign-in steps. */
 export function SignInCard({ children }: { children: ReactNode }) {
@@ -16,19 +18,19 @@ export function SignInPanel({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.light,
-    borderRadius: 16,
-    marginHorizontal: 16,
-    marginTop: 24,
-    padding: 20,
+    borderRadius: Radius[4],
+    marginHorizontal: Spacing[4],
+    marginTop: Spacing[6],
+    padding: Spacing[5],
     elevation: 2,
   },
   panel: {
     flex: 1,
     backgroundColor: Colors.lightGrey400,
-    marginTop: 24,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 24,
-    paddingTop: 32,
+    marginTop: Spacing[6],
+    borderTopLeftRadius: Radius[6],
+    borderTopRightRadius: Radius[6],
+    paddingHorizontal: Spacing[6],
+    paddingTop: Spacing[8],
   },
 });

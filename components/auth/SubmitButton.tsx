@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Type } from '@/constants/Type';
 
 type Props = { label: string; busy: boolean; onPress: () => void };
 
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   pressed: { opacity: 0.85 },
-  label: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 15 },
+  label: { color: Colors.light, ...Type.semiBold15 },
 });

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import type { CommuniqueCardData } from './communiques';
 
@@ -27,24 +29,24 @@ export const CommuniqueCard = memo(function CommuniqueCard({ comm }: { comm: Com
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.light,
-    borderRadius: 14,
-    padding: 14,
-    marginHorizontal: 16,
-    marginTop: 12,
+    borderRadius: Radius[3.5],
+    padding: Spacing[3.5],
+    marginHorizontal: Spacing[4],
+    marginTop: Spacing[3],
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.dark, marginRight: 8 },
+  title: { flex: 1, ...Type.semiBold13, color: Colors.dark, marginRight: Spacing[2] },
   tag: {
     backgroundColor: Colors.violet,
-    borderRadius: 12,
-    paddingHorizontal: 10,
+    borderRadius: Radius[3],
+    paddingHorizontal: Spacing[2.5],
     paddingVertical: 3,
   },
-  date: { fontFamily: Fonts.semiBold, fontSize: 11, color: Colors.light },
+  date: { ...Type.semiBold11, color: Colors.light },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.lightGrey,
-    marginVertical: 10,
+    marginVertical: Spacing[2.5],
   },
-  message: { fontFamily: Fonts.light, fontSize: 13, color: Colors.dark },
+  message: { ...Type.light13, color: Colors.dark },
 });

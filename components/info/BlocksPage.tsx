@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
+import { Spacing } from '@/constants/Spacing';
 
 import { Template, type TitledBlock } from './Template';
 
@@ -20,5 +21,5 @@ export function BlocksPage({ blocks }: { blocks: readonly TitledBlock[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[8] },
 });

@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { HELP_CENTRE, HELP_WELCOME, helpBlocks } from './pageTexts';
 import { Template } from './Template';
@@ -58,21 +60,18 @@ export function HelpPage({ supportEmail }: { supportEmail: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[8] },
   heading: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
+    ...Type.semiBold18,
     color: Colors.dark,
-    marginTop: 20,
-    marginBottom: 8,
+    marginTop: Spacing[5],
+    marginBottom: Spacing[2],
   },
   paragraph: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    lineHeight: 22,
+    ...Type.regular14Lh22,
     color: Colors.dark,
     textAlign: 'justify',
   },
-  button: { marginTop: 20, borderRadius: 12 },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: 15 },
+  button: { marginTop: Spacing[5], borderRadius: Radius[3] },
+  buttonText: Type.semiBold15,
 });

@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 type Props = { title: string; detail?: string; onPress?: () => void; divider?: boolean };
 
@@ -35,9 +36,18 @@ export function SettingsRow({ title, detail, onPress, divider }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing[5],
+    paddingVertical: Spacing[4],
+  },
   pressed: { backgroundColor: Colors.lightGrey400 },
-  title: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: Colors.dark },
-  detail: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.grey_, marginRight: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrey, marginLeft: 20 },
+  title: { flex: 1, ...Type.regular15, color: Colors.dark },
+  detail: { ...Type.regular14, color: Colors.grey_, marginRight: Spacing[1.5] },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.lightGrey,
+    marginLeft: Spacing[5],
+  },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 export type TitledBlock = { title: string; description: string };
 
@@ -19,16 +20,13 @@ export function Template({ title, description }: TitledBlock) {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 16,
+    ...Type.semiBold16,
     color: Colors.dark,
-    marginTop: 18,
-    marginBottom: 8,
+    marginTop: Spacing[4.5],
+    marginBottom: Spacing[2],
   },
   description: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    lineHeight: 22,
+    ...Type.regular14Lh22,
     color: Colors.dark,
     textAlign: 'justify',
   },

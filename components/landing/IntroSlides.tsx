@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { slideIndexAt, slides, type Slide } from './slides';
 
@@ -70,9 +71,9 @@ export function IntroSlides() {
 }
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
-  title: { fontFamily: Fonts.bold, fontSize: 22, textAlign: 'center', marginBottom: 6 },
-  text: { fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center', lineHeight: 20 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  dot: { width: 9, height: 9, borderRadius: 5, marginHorizontal: 4 },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing[7] },
+  title: { ...Type.bold22, textAlign: 'center', marginBottom: Spacing[1.5] },
+  text: { ...Type.regular13Lh20, textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing[3] },
+  dot: { width: 9, height: 9, borderRadius: 5, marginHorizontal: Spacing[1] },
 });

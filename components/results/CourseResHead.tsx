@@ -2,7 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TableColors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { feeCard } from './threshold';
 
@@ -36,24 +38,24 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     width: '92%',
-    marginTop: 16,
+    marginTop: Spacing[4],
     backgroundColor: Colors.light,
-    borderRadius: 12,
+    borderRadius: Radius[3],
     overflow: 'hidden',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing[3.5],
+    paddingVertical: Spacing[2.5],
     borderBottomWidth: 1,
     borderBottomColor: TableColors.rule,
   },
   first: {
     borderWidth: 1,
     borderColor: TableColors.rule,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: Radius[3],
+    borderTopRightRadius: Radius[3],
   },
   badge: {
     width: 28,
@@ -65,15 +67,14 @@ const styles = StyleSheet.create({
   },
   heading: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: Spacing[2.5],
     color: Colors.dark,
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
+    ...Type.semiBold14,
   },
-  total: { color: Colors.dark, fontFamily: Fonts.bold, fontSize: 14 },
-  name: { flex: 1, color: Colors.dark, fontFamily: Fonts.regular, fontSize: 13 },
-  amount: { color: Colors.dark, fontFamily: Fonts.semiBold, fontSize: 13 },
+  total: { color: Colors.dark, ...Type.bold14 },
+  name: { flex: 1, color: Colors.dark, ...Type.regular13 },
+  amount: { color: Colors.dark, ...Type.semiBold13 },
   level: { backgroundColor: Colors.orange, borderBottomWidth: 0 },
-  levelText: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 14 },
+  levelText: { color: Colors.light, ...Type.semiBold14 },
   levelValue: { marginLeft: 'auto' },
 });

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, TableColors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import type { PeriodRow, SummaryRow } from './periodRows';
 import { StatusBadge } from './StatusBadge';
@@ -84,34 +86,33 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    marginHorizontal: 12,
-    marginTop: 8,
+    borderRadius: Radius[3],
+    paddingHorizontal: Spacing[3],
+    marginHorizontal: Spacing[3],
+    marginTop: Spacing[2],
   },
   period: {
     backgroundColor: Colors.light,
     borderWidth: 1,
     borderColor: TableColors.rule,
-    paddingVertical: 10,
+    paddingVertical: Spacing[2.5],
   },
-  summary: { backgroundColor: TableColors.lightBlue, paddingVertical: 12 },
+  summary: { backgroundColor: TableColors.lightBlue, paddingVertical: Spacing[3] },
   title: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: Spacing[3],
     color: Colors.dark,
-    fontFamily: Fonts.bold,
-    fontSize: 14,
+    ...Type.bold14,
   },
   pill: {
     backgroundColor: Colors.violet,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    borderRadius: Radius[3.5],
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[1],
     minWidth: 44,
     alignItems: 'center',
   },
   // A period's pill is the summary's at half opacity.
   periodPill: { opacity: 0.5 },
-  pillText: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 13 },
+  pillText: { color: Colors.light, ...Type.semiBold13 },
 });

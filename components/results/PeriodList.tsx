@@ -6,6 +6,7 @@ import { ErrorDialog } from '@/components/ErrorDialog';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { Colors } from '@/constants/Colors';
+import { Spacing } from '@/constants/Spacing';
 import { useHelpers } from '@/context/HelperContext';
 import { maybeList } from '@/context/read';
 import { useUser } from '@/context/UserContext';
@@ -95,5 +96,5 @@ export function PeriodList({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: Spacing[6] },
 });

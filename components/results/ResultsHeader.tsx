@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 /** The violet band of the results views: back at the left, the title centred. */
 export function ResultsHeader({ title }: { title: string }) {
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.violet,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
   },
   button: { margin: 0 },
   twin: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
@@ -48,8 +49,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: Colors.light,
-    fontFamily: Fonts.semiBold,
-    fontSize: 17,
-    marginHorizontal: 8,
+    ...Type.semiBold17,
+    marginHorizontal: Spacing[2],
   },
 });

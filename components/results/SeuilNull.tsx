@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 /** The school gives parents no access to results. */
 export function SeuilNull() {
@@ -17,12 +18,11 @@ export function SeuilNull() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing[6] },
   text: {
-    marginTop: 16,
+    marginTop: Spacing[4],
     textAlign: 'center',
     color: Colors.dark,
-    fontFamily: Fonts.semiBold,
-    fontSize: 15,
+    ...Type.semiBold15,
   },
 });

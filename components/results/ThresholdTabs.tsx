@@ -11,7 +11,8 @@ import {
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { useConnectivity } from '@/context/ConnectivityContext';
 import { record } from '@/context/read';
 import type { ThresholdAnswer } from '@/context/records';
@@ -109,8 +110,8 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.violet },
   content: { flex: 1, backgroundColor: Colors.lightGrey400 },
-  fees: { paddingBottom: 24 },
+  fees: { paddingBottom: Spacing[6] },
   tabBar: { backgroundColor: Colors.light },
   indicator: { backgroundColor: Colors.violet, height: 3 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 13, textTransform: 'none' },
+  label: { ...Type.semiBold13, textTransform: 'none' },
 });

@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import type { ChildItem } from './children';
 
@@ -47,21 +49,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.light,
-    borderRadius: 14,
-    padding: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
+    borderRadius: Radius[3.5],
+    padding: Spacing[3],
+    marginHorizontal: Spacing[4],
+    marginTop: Spacing[3],
   },
   pressed: { opacity: 0.7 },
   photoFrame: {
     width: PHOTO,
     height: PHOTO,
-    borderRadius: 8,
+    borderRadius: Radius[2],
     backgroundColor: Colors.grey,
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
-  texts: { flex: 1, marginLeft: 14 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.dark },
-  details: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_ },
+  texts: { flex: 1, marginLeft: Spacing[3.5] },
+  name: { ...Type.semiBold15, color: Colors.dark },
+  details: { ...Type.regular12, color: Colors.grey_ },
 });

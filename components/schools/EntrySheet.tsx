@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
 import { Colors } from '@/constants/Colors';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
 
 import type { SheetEntry } from './schoolMenu';
 import { SheetEntryRow } from './SheetEntryRow';
@@ -39,7 +41,11 @@ export function EntrySheet({ sheetId, entries }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: Colors.light },
+  sheet: {
+    borderTopLeftRadius: Radius[6],
+    borderTopRightRadius: Radius[6],
+    backgroundColor: Colors.light,
+  },
   grabBar: { width: 48, height: 5, backgroundColor: Colors.grey },
-  entries: { paddingTop: 8, paddingBottom: 24 },
+  entries: { paddingTop: Spacing[2], paddingBottom: Spacing[6] },
 });

@@ -5,7 +5,9 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 export const NOT_ACTIVATED_TEXT =
   "Desolé! . Votre compte n'est toujours pas activé, veuillez Contacter votre école pour son activation";
@@ -33,15 +35,14 @@ export function NotActivated() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light, paddingHorizontal: 24 },
+  screen: { flex: 1, backgroundColor: Colors.light, paddingHorizontal: Spacing[6] },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
-    marginTop: 16,
-    fontFamily: Fonts.regular,
-    fontSize: 16,
+    marginTop: Spacing[4],
+    ...Type.regular16,
     textAlign: 'center',
     color: Colors.dark,
   },
-  button: { borderColor: Colors.violet, marginBottom: 40, borderRadius: 24 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 15 },
+  button: { borderColor: Colors.violet, marginBottom: Spacing[10], borderRadius: Radius[6] },
+  label: Type.semiBold15,
 });

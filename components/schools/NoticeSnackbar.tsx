@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Type } from '@/constants/Type';
 
 type Props = {
   visible: boolean;
@@ -30,5 +30,5 @@ export function NoticeSnackbar({ visible, onDismiss, message, bottomOffset = 0 }
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 1000 },
-  text: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.light },
+  text: { ...Type.regular14, color: Colors.light },
 });

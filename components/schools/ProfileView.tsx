@@ -5,7 +5,10 @@ import { Chip } from 'react-native-paper';
 import { Header } from '@/components/Header';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Surfaces } from '@/constants/Surfaces';
+import { Type } from '@/constants/Type';
 
 import { IconBadge } from './IconBadge';
 import type { ProfileSummary, SchoolRow } from './profile';
@@ -64,10 +67,8 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     marginTop: AVATAR / 2 + 16,
-    backgroundColor: Colors.lightGrey400,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    paddingHorizontal: 20,
+    ...Surfaces.panel,
+    paddingHorizontal: Spacing[5],
     alignItems: 'center',
   },
   avatar: {
@@ -81,30 +82,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chips: { flexDirection: 'row', marginTop: 12 },
-  chip: { marginHorizontal: 4, backgroundColor: Colors.light },
-  chipText: { fontFamily: Fonts.regular, fontSize: 13 },
+  chips: { flexDirection: 'row', marginTop: Spacing[3] },
+  chip: { marginHorizontal: Spacing[1], backgroundColor: Colors.light },
+  chipText: Type.regular13,
   name: {
-    marginTop: 10,
-    fontFamily: Fonts.bold,
-    fontSize: 20,
+    marginTop: Spacing[2.5],
+    ...Type.bold20,
     color: Colors.dark,
     textAlign: 'center',
   },
-  phone: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.grey_ },
-  schoolBadge: { marginTop: 10 },
-  tiles: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 12 },
+  phone: { ...Type.regular14, color: Colors.grey_ },
+  schoolBadge: { marginTop: Spacing[2.5] },
+  tiles: { flexDirection: 'row', alignSelf: 'stretch', marginTop: Spacing[3] },
   tile: {
     flex: 1,
-    borderRadius: 14,
-    paddingVertical: 12,
-    marginHorizontal: 6,
+    borderRadius: Radius[3.5],
+    paddingVertical: Spacing[3],
+    marginHorizontal: Spacing[1.5],
     alignItems: 'center',
   },
   pupilsTile: { backgroundColor: Colors.orange },
   schoolsTile: { backgroundColor: Colors.cyan },
-  tileTitle: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.light },
-  tileCount: { fontFamily: Fonts.bold, fontSize: 22, color: Colors.light },
-  list: { alignSelf: 'stretch', marginTop: 12 },
-  listContent: { paddingBottom: 24 },
+  tileTitle: { ...Type.semiBold14, color: Colors.light },
+  tileCount: { ...Type.bold22, color: Colors.light },
+  list: { alignSelf: 'stretch', marginTop: Spacing[3] },
+  listContent: { paddingBottom: Spacing[6] },
 });

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { IconBadge } from './IconBadge';
 import type { SchoolRow } from './profile';
@@ -37,17 +39,17 @@ export function SchoolLinkRow({ school, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing[3] },
   pressed: { opacity: 0.6 },
-  texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark },
-  address: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_ },
+  texts: { flex: 1, marginHorizontal: Spacing[3] },
+  name: { ...Type.semiBold14, color: Colors.dark },
+  address: { ...Type.regular12, color: Colors.grey_ },
   pill: {
     backgroundColor: Colors.violet,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: Radius[3.5],
+    paddingHorizontal: Spacing[2.5],
+    paddingVertical: Spacing[1],
   },
-  pillText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.light },
+  pillText: { ...Type.semiBold12, color: Colors.light },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey },
 });

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { IconBadge } from './IconBadge';
 import type { SchoolTile } from './schoolMenu';
@@ -26,15 +28,15 @@ export function SchoolTileCard({ tile, onPress }: Props) {
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    margin: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 12,
-    borderRadius: 16,
+    margin: Spacing[2],
+    paddingVertical: Spacing[5],
+    paddingHorizontal: Spacing[3],
+    borderRadius: Radius[4],
     backgroundColor: Colors.light,
     alignItems: 'center',
     elevation: 2,
   },
   pressed: { opacity: 0.7 },
-  title: { marginTop: 10, fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.dark },
-  subtitle: { fontFamily: Fonts.light, fontSize: 12, color: Colors.grey_ },
+  title: { marginTop: Spacing[2.5], ...Type.semiBold15, color: Colors.dark },
+  subtitle: { ...Type.light12, color: Colors.grey_ },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { IconBadge, type IconName } from './IconBadge';
 
@@ -30,10 +31,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.light,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing[5],
+    paddingVertical: Spacing[3],
   },
   pressed: { backgroundColor: Colors.lightGrey400 },
-  title: { marginLeft: 14, fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.dark },
+  title: { marginLeft: Spacing[3.5], ...Type.semiBold15, color: Colors.dark },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrey, marginLeft: 70 },
 });

@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 type Props = { label: string; onPress: () => void };
 
@@ -24,6 +26,11 @@ export function UpdateButton({ label, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', borderRadius: 10, elevation: 3, marginVertical: 14 },
-  label: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.light, paddingVertical: 4 },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: Radius[2.5],
+    elevation: 3,
+    marginVertical: Spacing[3.5],
+  },
+  label: { ...Type.bold15, color: Colors.light, paddingVertical: Spacing[1] },
 });

@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 const INVITATION =
   "Pour acceder à des nouvelles fonctionnalités de l'application,  veuillez la mettre à jour en clicquant sur le boutton en bas";
@@ -20,11 +21,9 @@ export function UpdateInvitation() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   text: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
+    ...Type.regular14Lh21,
     textAlign: 'center',
-    marginTop: 12,
-    marginHorizontal: 8,
-    lineHeight: 21,
+    marginTop: Spacing[3],
+    marginHorizontal: Spacing[2],
   },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import type { IdentityRow } from './identity';
 
@@ -20,8 +22,8 @@ export function IdentityCard({ rows }: { rows: IdentityRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.light, borderRadius: 16, padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark, marginRight: 8 },
-  value: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: Colors.dark },
+  card: { backgroundColor: Colors.light, borderRadius: Radius[4], padding: Spacing[4] },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing[1.5] },
+  label: { ...Type.semiBold14, color: Colors.dark, marginRight: Spacing[2] },
+  value: { flex: 1, ...Type.regular14, color: Colors.dark },
 });

@@ -3,6 +3,9 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { IDENTITY_FIELDS, type IdentityFieldKey, type IdentityFieldValues } from './identity';
 
@@ -48,9 +51,14 @@ export function IdentityFields({ values, onChange, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.light, borderRadius: 16, padding: 16, marginTop: 16 },
-  field: { backgroundColor: Colors.light, marginBottom: 12 },
+  card: {
+    backgroundColor: Colors.light,
+    borderRadius: Radius[4],
+    padding: Spacing[4],
+    marginTop: Spacing[4],
+  },
+  field: { backgroundColor: Colors.light, marginBottom: Spacing[3] },
   fieldText: { fontFamily: Fonts.regular },
-  button: { marginTop: 4, borderRadius: 12 },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: 15, paddingVertical: 4 },
+  button: { marginTop: Spacing[1], borderRadius: Radius[3] },
+  buttonText: { ...Type.semiBold15, paddingVertical: Spacing[1] },
 });

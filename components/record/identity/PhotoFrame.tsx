@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
+import { Radius } from '@/constants/Radius';
 
 type Props = { uri?: string; name: string };
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   frame: {
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,
-    borderRadius: 12,
+    borderRadius: Radius[3],
     borderWidth: 3,
     borderColor: Colors.light,
     backgroundColor: Colors.grey,

@@ -6,7 +6,9 @@ import { RefreshControl } from '@/components/RefreshControl';
 import { listKey } from '@/components/record/payments/listKey';
 import { IconBadge } from '@/components/schools/IconBadge';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { idText, record, text } from '@/context/read';
 import type { Course } from '@/context/records';
 
@@ -55,15 +57,15 @@ function CourseCard({ course }: { course: Course }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  content: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[6], gap: Spacing[2.5] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.light,
-    borderRadius: 14,
-    padding: 12,
+    borderRadius: Radius[3.5],
+    padding: Spacing[3],
   },
-  middle: { flex: 1, marginLeft: 10 },
-  designation: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark },
-  maxima: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_ },
+  middle: { flex: 1, marginLeft: Spacing[2.5] },
+  designation: { ...Type.semiBold14, color: Colors.dark },
+  maxima: { ...Type.regular11, color: Colors.grey_ },
 });

@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconBadge, type IconName } from '@/components/schools/IconBadge';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { statCounts } from './passRule';
 
@@ -61,15 +64,15 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: Colors.light,
-    borderRadius: 18,
-    padding: 14,
+    borderRadius: Radius[4.5],
+    padding: Spacing[3.5],
     elevation: 4,
   },
-  rows: { flex: 1, gap: 8 },
+  rows: { flex: 1, gap: Spacing[2] },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.dark, marginLeft: 8 },
+  label: { ...Type.regular14, color: Colors.dark, marginLeft: Spacing[2] },
   value: { fontFamily: Fonts.bold },
-  motto: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 8 },
+  motto: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: Spacing[2] },
   trophy: {
     width: 40,
     height: 40,
@@ -77,7 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 6,
+    marginBottom: Spacing[1.5],
   },
-  mottoText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.dark, textAlign: 'center' },
+  mottoText: { ...Type.semiBold12, color: Colors.dark, textAlign: 'center' },
 });

@@ -6,7 +6,9 @@ import { RefreshControl } from '@/components/RefreshControl';
 import { listKey } from '@/components/record/payments/listKey';
 import { IconBadge } from '@/components/schools/IconBadge';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { useHelpers } from '@/context/HelperContext';
 import { record, text } from '@/context/read';
 import type { Quiz } from '@/context/records';
@@ -60,15 +62,19 @@ function InterroCard({ quiz }: { quiz: Quiz }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
-  card: { backgroundColor: Colors.light, borderRadius: 14, padding: 12 },
+  content: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[6], gap: Spacing[2.5] },
+  card: { backgroundColor: Colors.light, borderRadius: Radius[3.5], padding: Spacing[3] },
   top: { flexDirection: 'row', alignItems: 'center' },
-  middle: { flex: 1, marginHorizontal: 10 },
-  designation: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_ },
-  mark: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.dark },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.light },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey, marginVertical: 8 },
+  middle: { flex: 1, marginHorizontal: Spacing[2.5] },
+  designation: { ...Type.regular12, color: Colors.grey_ },
+  mark: { ...Type.semiBold15, color: Colors.dark },
+  pill: { borderRadius: Radius[3], paddingHorizontal: Spacing[2.5], paddingVertical: Spacing[1] },
+  pillText: { ...Type.semiBold12, color: Colors.light },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.grey,
+    marginVertical: Spacing[2],
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.dark, marginLeft: 6 },
+  date: { ...Type.regular12, color: Colors.dark, marginLeft: Spacing[1.5] },
 });

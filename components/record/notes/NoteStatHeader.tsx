@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 type Props = { count: string; title: string };
 
@@ -24,7 +25,12 @@ export function NoteStatHeader({ count, title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing[4.5],
+    paddingBottom: Spacing[3],
+  },
   badge: {
     width: 50,
     height: 50,
@@ -33,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginLeft: 12 },
-  count: { fontFamily: Fonts.bold, fontSize: 26, color: Colors.light, lineHeight: 32 },
-  title: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.light },
+  texts: { flex: 1, marginLeft: Spacing[3] },
+  count: { ...Type.bold26Lh32, color: Colors.light },
+  title: { ...Type.regular14, color: Colors.light },
 });

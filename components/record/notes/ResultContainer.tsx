@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DevelopmentNotice } from '@/components/record/payments/DevelopmentNotice';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { errorHaptic } from '@/context/device/feedback';
 import { useUser } from '@/context/UserContext';
 import { useRecordIds } from '@/hooks/useRecordIds';
@@ -82,13 +84,18 @@ function Tile({ icon, word, label, onPress }: TileProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.light, borderRadius: 18, padding: 12, elevation: 4 },
+  card: {
+    backgroundColor: Colors.light,
+    borderRadius: Radius[4.5],
+    padding: Spacing[3],
+    elevation: 4,
+  },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: Radius[3.5],
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2.5],
   },
   badge: {
     width: 34,
@@ -100,25 +107,24 @@ const styles = StyleSheet.create({
   },
   bannerText: {
     flex: 1,
-    marginHorizontal: 10,
-    fontFamily: Fonts.semiBold,
-    fontSize: 13,
+    marginHorizontal: Spacing[2.5],
+    ...Type.semiBold13,
     color: Colors.light,
   },
   pill: {
     backgroundColor: Colors.light,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: Radius[3.5],
+    paddingHorizontal: Spacing[2.5],
+    paddingVertical: Spacing[1],
   },
-  pillText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.orangeRed },
-  tiles: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  pillText: { ...Type.semiBold12, color: Colors.orangeRed },
+  tiles: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[3] },
   tile: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 14,
+    paddingVertical: Spacing[3.5],
+    borderRadius: Radius[3.5],
     backgroundColor: Colors.lightGrey400,
   },
-  tileWord: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.dark, marginTop: 6 },
+  tileWord: { ...Type.semiBold13, color: Colors.dark, marginTop: Spacing[1.5] },
 });

@@ -4,6 +4,9 @@ import { Chip } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { money } from './amounts';
 import type { BalanceState } from './balance';
@@ -54,9 +57,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    borderRadius: Radius[4.5],
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[3.5],
     minHeight: 84,
     elevation: 4,
   },
@@ -70,9 +73,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, marginHorizontal: 12 },
-  amount: { color: Colors.light, fontFamily: Fonts.bold, fontSize: 28 },
-  caption: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 14 },
+  middle: { flex: 1, marginHorizontal: Spacing[3] },
+  amount: { color: Colors.light, ...Type.bold28 },
+  caption: { color: Colors.light, ...Type.semiBold14 },
   payChip: { backgroundColor: Colors.light },
   payText: { color: Colors.orange, fontFamily: Fonts.semiBold },
 });

@@ -3,7 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { useHelpers } from '@/context/HelperContext';
 import { record, text } from '@/context/read';
 import type { PaymentEntry } from '@/context/records';
@@ -70,33 +72,33 @@ function TimeBox({ value }: { value: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
-  row: { backgroundColor: Colors.light, borderRadius: 14, padding: 12 },
+  content: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[6], gap: Spacing[2.5] },
+  row: { backgroundColor: Colors.light, borderRadius: Radius[3.5], padding: Spacing[3] },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  leftColumn: { flex: 1, marginRight: 8, alignItems: 'flex-start' },
+  leftColumn: { flex: 1, marginRight: Spacing[2], alignItems: 'flex-start' },
   rightColumn: { alignItems: 'flex-end' },
   dateTag: {
     backgroundColor: Colors.violet,
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: Radius[2],
+    paddingHorizontal: Spacing[2],
     paddingVertical: 3,
-    marginBottom: 4,
+    marginBottom: Spacing[1],
   },
-  dateText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.light },
-  designation: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark },
-  small: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey_ },
-  time: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  dateText: { ...Type.semiBold12, color: Colors.light },
+  designation: { ...Type.semiBold14, color: Colors.dark },
+  small: { ...Type.regular11, color: Colors.grey_ },
+  time: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing[1] },
   timeBox: {
     minWidth: 26,
     height: 24,
-    borderRadius: 6,
+    borderRadius: Radius[1.5],
     backgroundColor: Colors.orangeRed,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  timeText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.light },
-  colon: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.orange },
-  receivedLabel: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.dark },
-  amount: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark, marginTop: 8 },
+  timeText: { ...Type.semiBold12, color: Colors.light },
+  colon: { ...Type.bold12, color: Colors.orange },
+  receivedLabel: { ...Type.regular12, color: Colors.dark },
+  amount: { ...Type.semiBold14, color: Colors.dark, marginTop: Spacing[2] },
 });

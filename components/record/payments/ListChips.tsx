@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 export type ChipOption<K extends string> = { key: K; label: string; accessibilityLabel: string };
 
@@ -39,7 +41,12 @@ export function ListChips<K extends string>({ options, selected, onSelect, fill 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  chip: { borderRadius: 20 },
-  text: { fontFamily: Fonts.semiBold, fontSize: 13 },
+  row: {
+    flexDirection: 'row',
+    gap: Spacing[2.5],
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[3],
+  },
+  chip: { borderRadius: Radius[5] },
+  text: Type.semiBold13,
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { money } from './amounts';
 
@@ -29,21 +31,21 @@ function Total({ label, amount }: { label: string; amount: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', gap: Spacing[3], paddingHorizontal: Spacing[4] },
   box: {
     flex: 1,
     backgroundColor: Colors.light,
-    borderRadius: 14,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    borderRadius: Radius[3.5],
+    paddingVertical: Spacing[2.5],
+    paddingHorizontal: Spacing[3],
     alignItems: 'center',
   },
-  label: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.dark, marginBottom: 6 },
+  label: { ...Type.regular13, color: Colors.dark, marginBottom: Spacing[1.5] },
   pill: {
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
+    borderRadius: Radius[4],
+    paddingHorizontal: Spacing[3.5],
+    paddingVertical: Spacing[1],
     backgroundColor: Colors.lightGrey400,
   },
-  amount: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.violet },
+  amount: { ...Type.bold15, color: Colors.violet },
 });

@@ -4,7 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { record, text } from '@/context/read';
 import type { FeeLine } from '@/context/records';
 
@@ -76,13 +78,13 @@ function FeeRow({ fee, onPay }: { fee: FeeLine; onPay: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  content: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[6], gap: Spacing[2.5] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.light,
-    borderRadius: 14,
-    padding: 12,
+    borderRadius: Radius[3.5],
+    padding: Spacing[3],
   },
   badge: {
     width: 42,
@@ -91,18 +93,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, marginHorizontal: 10 },
-  designation: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey_ },
-  amounts: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.dark },
+  middle: { flex: 1, marginHorizontal: Spacing[2.5] },
+  designation: { ...Type.regular12, color: Colors.grey_ },
+  amounts: { ...Type.semiBold15, color: Colors.dark },
   right: { flexDirection: 'row', alignItems: 'center' },
-  left: { alignItems: 'flex-end', marginRight: 8 },
-  leftLabel: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.orange },
-  leftAmount: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.orange },
+  left: { alignItems: 'flex-end', marginRight: Spacing[2] },
+  leftLabel: { ...Type.regular11, color: Colors.orange },
+  leftAmount: { ...Type.bold14, color: Colors.orange },
   payTag: {
     backgroundColor: Colors.violet,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    borderRadius: Radius[2],
+    paddingHorizontal: Spacing[2.5],
+    paddingVertical: Spacing[1.5],
   },
-  payText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.light },
+  payText: { ...Type.semiBold12, color: Colors.light },
 });

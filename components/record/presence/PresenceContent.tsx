@@ -4,6 +4,9 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { record, text } from '@/context/read';
 
 import { registerFrenchCalendar } from './frenchLocale';
@@ -79,21 +82,21 @@ function PresenceDay({ date, marking, testID }: DayProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.light,
-    borderRadius: 18,
-    padding: 8,
-    marginTop: 16,
+    borderRadius: Radius[4.5],
+    padding: Spacing[2],
+    marginTop: Spacing[4],
     elevation: 2,
   },
   cell: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
-  plainNumber: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.dark },
+  plainNumber: { ...Type.regular10, color: Colors.dark },
   box: {
     minWidth: 34,
     height: 32,
-    borderRadius: 6,
-    paddingHorizontal: 2,
+    borderRadius: Radius[1.5],
+    paddingHorizontal: Spacing[0.5],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markedNumber: { fontFamily: Fonts.semiBold, fontSize: 12 },
-  label: { fontFamily: Fonts.regular, fontSize: 6, color: Colors.light },
+  markedNumber: Type.semiBold12,
+  label: { ...Type.regular6, color: Colors.light },
 });

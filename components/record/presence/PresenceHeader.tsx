@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import { STATUSES, type MonthlyCounts } from './counts';
 
@@ -52,16 +54,16 @@ export function PresenceHeader({ counts, month, monthLoading, setMonthLoading }:
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.light,
-    borderRadius: 18,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
+    borderRadius: Radius[4.5],
+    paddingHorizontal: Spacing[4.5],
+    paddingVertical: Spacing[3.5],
     elevation: 4,
   },
-  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.dark },
-  divider: { height: 1, backgroundColor: Colors.lightGrey, marginVertical: 10 },
+  title: { ...Type.semiBold16, color: Colors.dark },
+  divider: { height: 1, backgroundColor: Colors.lightGrey, marginVertical: Spacing[2.5] },
   busy: { height: 4 * 26 },
   row: { flexDirection: 'row', alignItems: 'center', height: 26 },
-  dot: { width: 12, height: 12, borderRadius: 6, marginRight: 10 },
-  label: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.dark },
-  count: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.dark },
+  dot: { width: 12, height: 12, borderRadius: 6, marginRight: Spacing[2.5] },
+  label: { ...Type.regular14, color: Colors.dark },
+  count: { ...Type.semiBold14, color: Colors.dark },
 });

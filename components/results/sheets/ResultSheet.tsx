@@ -5,7 +5,9 @@ import ActionSheet from 'react-native-actions-sheet';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 import type { SheetState } from './sheetState';
 
@@ -49,24 +51,26 @@ export function ResultSheet({ sheetId, title, state, refusal, children }: Props)
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: Colors.light },
+  sheet: {
+    borderTopLeftRadius: Radius[6],
+    borderTopRightRadius: Radius[6],
+    backgroundColor: Colors.light,
+  },
   handle: { width: 48, height: 5, backgroundColor: Colors.grey },
   title: {
     textAlign: 'center',
     color: Colors.dark,
-    fontFamily: Fonts.semiBold,
-    fontSize: 16,
-    marginTop: 8,
-    marginBottom: 12,
-    paddingHorizontal: 16,
+    ...Type.semiBold16,
+    marginTop: Spacing[2],
+    marginBottom: Spacing[3],
+    paddingHorizontal: Spacing[4],
   },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing[8] },
   refusal: {
-    marginTop: 12,
+    marginTop: Spacing[3],
     textAlign: 'center',
     color: Colors.dark,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    paddingHorizontal: 24,
+    ...Type.regular14,
+    paddingHorizontal: Spacing[6],
   },
 });
