@@ -7,7 +7,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 
+import { RouteGuard } from '@/components/layout/RouteGuard';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
+import { SessionExpiredDialog } from '@/components/SessionExpiredDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
@@ -46,8 +48,10 @@ export default function RootLayout() {
                     <Stack
                       initialRouteName="index"
                       screenOptions={{ headerShown: false }}
-                      screenLayout={({ children }) => (
-                        <RootErrorBoundary>{children}</RootErrorBoundary>
+                      screenLayout={({ children, route }) => (
+                        <RootErrorBoundary>
+                          <RouteGuard routeName={route.name}>{children}</RouteGuard>
+                        </RootErrorBoundary>
                       )}
                     >
                       <Stack.Screen name="index" />
@@ -96,6 +100,7 @@ export default function RootLayout() {
                         options={{ headerShown: true, title: '' }}
                       />
                     </Stack>
+                    <SessionExpiredDialog />
                   </SheetProvider>
                 </HelperContextProvider>
               </UserContextProvider>

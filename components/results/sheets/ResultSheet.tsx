@@ -6,6 +6,8 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { LoadFailure } from '@/components/LoadFailure';
+import type { LoadFailureKind } from '@/hooks/loadFailure';
 
 import type { SheetState } from './sheetState';
 
@@ -15,11 +17,14 @@ type Props = {
   state: SheetState;
   /** The text shown under the icon when the service gives nothing. */
   refusal: string;
+  /** The load failed: the failure panel replaces the progress. */
+  failure?: LoadFailureKind;
+  onRetry?: () => void;
   children: ReactNode;
 };
 
 /** A results sheet: handle, title, then the progress, the refusal or the content. */
-export function ResultSheet({ sheetId, title, state, refusal, children }: Props) {
+export function ResultSheet({ sheetId, title, state, refusal, failure, onRetry, children }: Props) {
   return (
     <ActionSheet
       id={sheetId}
@@ -28,7 +33,11 @@ export function ResultSheet({ sheetId, title, state, refusal, children }: Props)
       indicatorStyle={styles.handle}
     >
       <Text style={styles.title}>{title}</Text>
-      {state === 'loading' ? (
+      {state === 'loading' && failure !== undefined ? (
+        <View style={styles.failure}>
+          <LoadFailure kind={failure} onRetry={onRetry} />
+        </View>
+      ) : state === 'loading' ? (
         <View style={styles.centre}>
           <ActivityIndicator
             size={50}
@@ -60,6 +69,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 16,
   },
+  failure: { paddingBottom: 24 },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   refusal: {
     marginTop: 12,

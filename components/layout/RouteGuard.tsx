@@ -1,0 +1,17 @@
+import { Redirect } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+
+import { useUserStore } from '@/context/UserContext';
+
+import { canOpen } from './routeGuard';
+
+/**
+ * Sends a screen opened without a signed-in parent to the landing screen, in place of it. Read
+ * once when the screen is created: a session that ends later is told by its own dialog.
+ */
+export function RouteGuard({ routeName, children }: { routeName: string; children: ReactNode }) {
+  const store = useUserStore();
+  const [allowed] = useState(() => canOpen(routeName, store.getState()));
+  if (!allowed) return <Redirect href="/" />;
+  return children;
+}
