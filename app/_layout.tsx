@@ -13,6 +13,7 @@ import { SessionExpiredDialog } from '@/components/SessionExpiredDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
+import { stopBrowserSwipeNavigation } from '@/context/device/browserGestures';
 import { disableFontScaling } from '@/context/device/fontScaling';
 import { setForegroundNotificationPolicy } from '@/context/device/notifications';
 import { HelperContextProvider } from '@/context/HelperContext';
@@ -22,6 +23,7 @@ import { registerSheets } from '@/sheets/registry';
 registerSheets();
 setForegroundNotificationPolicy();
 disableFontScaling();
+stopBrowserSwipeNavigation();
 
 const fontFaces = {
   [Fonts.bold]: require('@/assets/fonts/Poppins-Bold.ttf'),

@@ -14,6 +14,7 @@ import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { useConnectivity } from '@/context/ConnectivityContext';
+import { sidewaysSwipeStyle } from '@/context/device/browserGestures';
 import { record } from '@/context/read';
 import type { ThresholdAnswer } from '@/context/records';
 import { useUser } from '@/context/UserContext';
@@ -100,6 +101,7 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
           renderTabBar={renderTabBar}
           onIndexChange={setIndex}
           initialLayout={{ width }}
+          pagerStyle={sidewaysSwipeStyle}
           commonOptions={{ labelStyle: styles.label }}
         />
       </View>

@@ -473,6 +473,8 @@ export function createSchoolService(options: SchoolServiceOptions = {}): Fastify
   });
 
   app.get('/health', async (request, reply) => {
+    // Readable from any page, so a probe from another origin sees the real status.
+    reply.header('Access-Control-Allow-Origin', '*');
     if (await applyFault('health', request, reply, false)) return reply;
     return reply.code(200).send({ success: true });
   });
