@@ -1,8 +1,8 @@
-import { Redirect } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { useUserStore } from '@/context/UserContext';
 
+import { leaveForLanding } from './leaveForLanding';
 import { canOpen } from './routeGuard';
 
 /**
@@ -12,6 +12,8 @@ import { canOpen } from './routeGuard';
 export function RouteGuard({ routeName, children }: { routeName: string; children: ReactNode }) {
   const store = useUserStore();
   const [allowed] = useState(() => canOpen(routeName, store.getState()));
-  if (!allowed) return <Redirect href="/" />;
-  return children;
+  useEffect(() => {
+    if (!allowed) leaveForLanding();
+  }, [allowed]);
+  return allowed ? children : null;
 }
