@@ -104,6 +104,7 @@ describe('CourseSheet', () => {
   });
 
   it('a failed request shows the failure in place of the progress, and "Réessayer" loads', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     let calls = 0;
     await openWith(() =>
       ++calls === 1

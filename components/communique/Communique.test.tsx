@@ -83,6 +83,7 @@ describe('Communique', () => {
     ['no answer', new Error('dropped')],
     ['an answer that is not JSON', undefined],
   ])('a first load with %s says so instead of another list', async (_case, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     let calls = 0;
     setup(() => (++calls === 1 ? failure : secondSchool));
     await settle();

@@ -157,6 +157,7 @@ describe('Students', () => {
     ['an answer that is not JSON', undefined, 'Réponse illisible du serveur.'],
     ['a 500 with a JSON body', new StatusAnswer(500, answer), 'Le serveur a rencontré une erreur.'],
   ])('a first load with %s says so, and "Réessayer" loads again', async (_case, failure, kind) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     let calls = 0;
     const { service } = setup({ GetStudents: () => (++calls === 1 ? failure : answer) });
     await settle();
@@ -171,6 +172,7 @@ describe('Students', () => {
   });
 
   it('a dropped first load runs again when the connection comes back', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     let calls = 0;
     const view = setup({
       GetStudents: () => (++calls === 1 ? new Error('connection dropped') : answer),
@@ -185,6 +187,7 @@ describe('Students', () => {
   });
 
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const second = deferred<Error>();
     let calls = 0;
     setup({ GetStudents: () => (++calls === 1 ? answer : second.promise) });

@@ -94,6 +94,7 @@ describe('identity tab', () => {
     ['no answer', new Error('dropped')],
     ['an answer that is not JSON', undefined],
   ])('%s ends the spinner and keeps this child as held', async (_case, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     setup(failure, { held: amani });
     await settle();
     expect(spinner()).toBeNull();
@@ -102,6 +103,7 @@ describe('identity tab', () => {
   });
 
   it("a failed load with another child held shows the failure, not that child's record", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     let calls = 0;
     const { service } = setup(() => (++calls === 1 ? new Error('dropped') : amani), {
       held: neema,
