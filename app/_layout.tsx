@@ -50,9 +50,11 @@ export default function RootLayout() {
                     <Stack
                       initialRouteName="index"
                       screenOptions={{ headerShown: false }}
-                      screenLayout={({ children, route }) => (
+                      screenLayout={({ children, route, navigation }) => (
                         <RootErrorBoundary>
-                          <RouteGuard routeName={route.name}>{children}</RouteGuard>
+                          <RouteGuard routeName={route.name} navigation={navigation}>
+                            {children}
+                          </RouteGuard>
                         </RootErrorBoundary>
                       )}
                     >

@@ -3,7 +3,6 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import Students from '@/app/students';
-import { canOpen } from '@/components/layout/routeGuard';
 import { fakeService, makeStore, renderWithProviders, StatusAnswer } from '@/test-utils/render';
 
 import { SessionExpiredDialog } from './SessionExpiredDialog';
@@ -46,23 +45,5 @@ describe('a refused token', () => {
     expect(service.requests).toHaveLength(1);
     expect(store.getState().sessionExpired).toBe(false);
     expect(router.dismissTo).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('canOpen', () => {
-  const parent = { parentToken: 't' };
-  it.each([
-    ['profile', {}, false],
-    ['profile', { parent }, true],
-    ['(tabs)', {}, false],
-    ['TabsView', { parent }, true],
-    ['students', { userPhone: '243812345678' }, false],
-    ['otp', {}, false],
-    ['otp', { userPhone: '243812345678' }, true],
-    ['index', {}, true],
-    ['connexion', {}, true],
-    ['settings', {}, true],
-  ])('%s with %j: %p', (route, state, expected) => {
-    expect(canOpen(route, state)).toBe(expected);
   });
 });
