@@ -7,10 +7,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 
+import { RouteGuard } from '@/components/layout/RouteGuard';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
+import { SessionExpiredDialog } from '@/components/SessionExpiredDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
+import { stopBrowserSwipeNavigation } from '@/context/device/browserGestures';
 import { disableFontScaling } from '@/context/device/fontScaling';
 import { setForegroundNotificationPolicy } from '@/context/device/notifications';
 import { HelperContextProvider } from '@/context/HelperContext';
@@ -20,6 +23,7 @@ import { registerSheets } from '@/sheets/registry';
 registerSheets();
 setForegroundNotificationPolicy();
 disableFontScaling();
+stopBrowserSwipeNavigation();
 
 const fontFaces = {
   [Fonts.bold]: require('@/assets/fonts/Poppins-Bold.ttf'),
@@ -46,8 +50,12 @@ export default function RootLayout() {
                     <Stack
                       initialRouteName="index"
                       screenOptions={{ headerShown: false }}
-                      screenLayout={({ children }) => (
-                        <RootErrorBoundary>{children}</RootErrorBoundary>
+                      screenLayout={({ children, route, navigation }) => (
+                        <RootErrorBoundary>
+                          <RouteGuard routeName={route.name} navigation={navigation}>
+                            {children}
+                          </RouteGuard>
+                        </RootErrorBoundary>
                       )}
                     >
                       <Stack.Screen name="index" />
@@ -96,6 +104,7 @@ export default function RootLayout() {
                         options={{ headerShown: true, title: '' }}
                       />
                     </Stack>
+                    <SessionExpiredDialog />
                   </SheetProvider>
                 </HelperContextProvider>
               </UserContextProvider>

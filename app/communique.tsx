@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { CommuniqueCard } from '@/components/communique/CommuniqueCard';
 import { readCommuniques } from '@/components/communique/communiques';
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
 import { RefreshControl } from '@/components/RefreshControl';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
@@ -23,24 +24,35 @@ export default function Communique() {
 
   const cards = useMemo(() => readCommuniques(comms, dateFormater), [comms, dateFormater]);
 
-  const { spinnerVisible, refreshing, offlineNotice, setOfflineNotice, onRefresh } =
-    useConnectedLoad({ name: 'communique', load: () => getThisSchoolComm(schoolId) });
+  const connected = useConnectedLoad({
+    name: 'communique',
+    load: () => getThisSchoolComm(schoolId),
+  });
+  const { spinnerVisible, refreshing, failure, offlineNotice, setOfflineNotice, onRefresh } =
+    connected;
 
   return (
     <>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={cards}
+        data={failure === undefined ? cards : []}
         keyExtractor={(comm) => comm.key}
         renderItem={({ item }) => <CommuniqueCard comm={item} />}
         showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          failure !== undefined ? <LoadFailure kind={failure} onRetry={connected.retry} /> : null
+        }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
         }
       />
       <SpinnerDialog visible={spinnerVisible} />
       <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+      <RefreshFailureNotice
+        visible={connected.refreshFailed}
+        onDismiss={connected.dismissRefreshFailure}
+      />
     </>
   );
 }

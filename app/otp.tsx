@@ -1,13 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { AuthTopBar } from '@/components/auth/AuthTopBar';
 import { CodeForm } from '@/components/auth/CodeForm';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { text } from '@/context/read';
+import { useUser } from '@/context/UserContext';
 
 export default function Otp() {
-  const params = useLocalSearchParams<{ text?: string | string[] }>();
-  const message = text(Array.isArray(params.text) ? params.text[0] : params.text);
+  // The sentence names the number: it comes through the user state, never the address.
+  const message = text(useUser((s) => s.codeMessage));
   return (
     <ScreenBackground>
       <AuthTopBar />

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
 import { RefreshControl } from '@/components/RefreshControl';
 import { ChildCard } from '@/components/schools/ChildCard';
 import { readChildren, type ChildItem } from '@/components/schools/children';
@@ -25,8 +26,9 @@ export default function Students() {
 
   // Only an answer replaces the list: a failed request leaves what was shown.
   const load = async () => setChildren(readChildren(await getStudents(schoolId), urlFormater));
-  const { spinnerVisible, refreshing, offlineNotice, setOfflineNotice, onRefresh } =
-    useConnectedLoad({ name: 'students', load });
+  const connected = useConnectedLoad({ name: 'students', load });
+  const { spinnerVisible, refreshing, failure, offlineNotice, setOfflineNotice, onRefresh } =
+    connected;
 
   const openChild = (child: ChildItem) => {
     if (!getAllAccess(child.idSchool)) return;
@@ -42,12 +44,19 @@ export default function Students() {
         keyExtractor={(child) => child.key}
         renderItem={({ item }) => <ChildCard child={item} onPress={openChild} />}
         showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          failure !== undefined ? <LoadFailure kind={failure} onRetry={connected.retry} /> : null
+        }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
         }
       />
       <SpinnerDialog visible={spinnerVisible} />
       <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+      <RefreshFailureNotice
+        visible={connected.refreshFailed}
+        onDismiss={connected.dismissRefreshFailure}
+      />
     </>
   );
 }

@@ -6,7 +6,10 @@ import { renderWithProviders } from '@/test-utils/render';
 
 import { Header } from './Header';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  router: { back: jest.fn() },
+}));
 
 describe('Header', () => {
   it.each([

@@ -11,7 +11,10 @@ import { ErrorDialog } from './ErrorDialog';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SpinnerDialog } from './SpinnerDialog';
 
-jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  router: { dismissTo: jest.fn() },
+}));
 
 const NOTICE = 'Veuillez verifier votre connexion internet !';
 

@@ -90,9 +90,25 @@ describe('probeInternet', () => {
     );
   });
 
-  it('an answer whose status a browser hides from another site counts as reachable', async () => {
-    const fetch = jest.fn(async () => ({ status: 0, type: 'opaque' }) as Response);
-    expect(await probeInternet('https://probe.test', 1000, fetch)).toBe(true);
+  it('a readable answer keeps its status: a 500 from the probe is no internet', async () => {
+    const fetch = jest.fn(async () => ({ status: 500, type: 'cors' }) as Response);
+    expect(await probeInternet('https://probe.test', 1000, fetch)).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith(
+      'https://probe.test',
+      expect.objectContaining({ method: 'HEAD', mode: 'cors' }),
+    );
+  });
+
+  it('an answer the browser will not show (no CORS headers) counts as reachable when opaque', async () => {
+    const fetch = jest.fn(async (_url: string, init?: RequestInit) => {
+      if (init?.mode === 'cors') throw new TypeError('Failed to fetch');
+      return { status: 0, type: 'opaque' } as Response;
+    });
+    expect(await probeInternet('https://probe.test', 1000, fetch as typeof globalThis.fetch)).toBe(
+      true,
+    );
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('a failed request is not reachable', async () => {

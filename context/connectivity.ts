@@ -42,16 +42,20 @@ export async function probeInternet(
   if (!url) return false;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const head = (mode: RequestMode) =>
+    doFetch(url, { method: 'HEAD', mode, signal: controller.signal });
+  const isOk = (status: number) => status >= 200 && status <= 299;
   try {
-    // A browser may not read the status of another site's answer (no CORS headers): an opaque
-    // answer still proves the site was reached. Same-site answers keep their status.
-    const response = await doFetch(url, {
-      method: 'HEAD',
-      mode: 'no-cors',
-      signal: controller.signal,
-    });
-    if (response.type === 'opaque') return true;
-    return response.status >= 200 && response.status <= 299;
+    // Read the real status when we may: the same origin, or an answer with CORS headers.
+    return isOk((await head('cors')).status);
+  } catch {
+    if (controller.signal.aborted) return false;
+  }
+  try {
+    // A browser refuses to show another site's answer without CORS headers: an opaque answer
+    // still proves the site was reached, since a dropped connection fails here too.
+    const response = await head('no-cors');
+    return response.type === 'opaque' || isOk(response.status);
   } catch {
     return false;
   } finally {

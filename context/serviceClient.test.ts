@@ -190,11 +190,23 @@ describe('failures', () => {
     expect(store.getState().students).toEqual({ students: [{ id: 'before' }] });
   });
 
-  it('an error status with a JSON body is an ordinary answer', async () => {
-    await control('faults', 'POST', { endpoint: 'GetStudents', status: 500 });
+  it('a 4xx status with a JSON body is an ordinary answer', async () => {
+    await control('faults', 'POST', { endpoint: 'GetStudents', status: 404 });
     const store = signedIn();
     const answer = await store.getState().getStudents(1);
     expect(typeof answer).toBe('object');
     expect(store.getState().students).toBe(answer);
+  });
+
+  it.each([
+    [500, 'server'],
+    [503, 'server'],
+    [401, 'signed-out'],
+  ])('a %s status fails as %s whatever its body, and keeps the field', async (status, kind) => {
+    await control('faults', 'POST', { endpoint: 'GetStudents', status });
+    const store = signedIn();
+    store.setState({ students: { students: [{ id: 'before' }] } });
+    await expect(store.getState().getStudents(1)).rejects.toMatchObject({ kind });
+    expect(store.getState().students).toEqual({ students: [{ id: 'before' }] });
   });
 });

@@ -22,7 +22,8 @@ export type HttpRequest = {
   body?: string;
 };
 
-export type ServiceErrorKind = 'network' | 'timeout' | 'not-json' | 'signed-out';
+/** `server`: the service answered with a 5xx status; `signed-out`: no token, or the service refused it. */
+export type ServiceErrorKind = 'network' | 'timeout' | 'not-json' | 'server' | 'signed-out';
 
 /** The one failure of every request. It never carries the request's content. */
 export class ServiceError extends Error {
@@ -158,7 +159,7 @@ export function toHttpRequest(spec: RequestSpec, baseUrl: string, token?: string
 export type FetchLike = (
   url: string,
   init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal },
-) => Promise<{ text(): Promise<string> }>;
+) => Promise<{ status?: number; text(): Promise<string> }>;
 
 export type SendOptions = {
   baseUrl: string;
@@ -167,7 +168,10 @@ export type SendOptions = {
   timeoutMs?: number;
 };
 
-/** Sends a request and decodes its JSON body, whatever the status code. */
+/**
+ * Sends a request and decodes its JSON body. A 5xx status is a failure whatever its body, and a
+ * 401 means the token is no longer accepted; other statuses keep their JSON answer.
+ */
 export async function send(spec: RequestSpec, options: SendOptions): Promise<unknown> {
   if (spec.authorized && (typeof options.token !== 'string' || options.token === '')) {
     throw new ServiceError('signed-out', spec.endpoint);
@@ -182,6 +186,7 @@ export async function send(spec: RequestSpec, options: SendOptions): Promise<unk
   }, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
 
   let body: string;
+  let status: number | undefined;
   try {
     const response = await doFetch(request.url, {
       method: request.method,
@@ -189,12 +194,15 @@ export async function send(spec: RequestSpec, options: SendOptions): Promise<unk
       body: request.body,
       signal: controller.signal,
     });
+    status = response.status;
     body = await response.text();
   } catch {
     throw new ServiceError(timedOut ? 'timeout' : 'network', spec.endpoint);
   } finally {
     clearTimeout(timer);
   }
+  if (typeof status === 'number' && status >= 500) throw new ServiceError('server', spec.endpoint);
+  if (status === 401) throw new ServiceError('signed-out', spec.endpoint);
   try {
     return JSON.parse(body) as unknown;
   } catch {

@@ -37,6 +37,7 @@ describe('sign-in', () => {
     const answer = await store.getState().verifyNumber('243812345678', 'device-push');
     expect(answer).toEqual({ success: true, responseText: 'ok 243812345678' });
     expect(store.getState().userPhone).toBe('243812345678');
+    expect(store.getState().codeMessage).toBe('ok 243812345678');
 
     expect(await store.getState().login('1234')).toBe(true);
     expect(JSON.parse(service.requests[1].body ?? '')).toEqual({
@@ -238,5 +239,20 @@ describe('payments', () => {
     );
     await store.getState().getOneStudent_payment(57, 3);
     expect(store.getState().payementsStudentId).toBe('57');
+  });
+});
+
+describe('an ended session', () => {
+  it('forgets the parent and is raised once, until the next sign-in', async () => {
+    const service = fakeService({ connectParent: { success: true, parentToken: 'new' } });
+    const store = makeStore(service.fetch, { parent: { parentToken: 'old' }, userPhone: '243' });
+    store.getState().expireSession();
+    expect(store.getState()).toMatchObject({ parent: undefined, sessionExpired: true });
+    store.getState().clearSessionExpired();
+    store.getState().expireSession();
+    expect(store.getState().sessionExpired).toBe(false);
+    store.setState({ sessionExpired: true });
+    expect(await store.getState().login('1234')).toBe(true);
+    expect(store.getState().sessionExpired).toBe(false);
   });
 });

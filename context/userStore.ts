@@ -29,6 +29,10 @@ import { requests, send, type FetchLike, type QueryValue, type RequestSpec } fro
 
 export type UserFields = {
   userPhone?: string;
+  /** The service's sentence for the code screen, kept here so that no address carries the number. */
+  codeMessage?: string;
+  /** The service refused the token: the parent is told once and signs in again. */
+  sessionExpired?: boolean;
   parent?: ParentRecord;
   students?: StudentsAnswer;
   student?: StudentAnswer;
@@ -87,6 +91,9 @@ export type UserOperations = {
   setCotesList(value: CourseMarksAnswer | null | undefined): void;
   setPeriodCotesList(value: PeriodBulletinAnswer | null | undefined): void;
   setSemesterCotesList(value: SemesterBulletinAnswer | null | undefined): void;
+  /** Forgets the refused token; the first call of a session raises `sessionExpired`. */
+  expireSession(): void;
+  clearSessionExpired(): void;
 };
 
 export type UserState = UserFields & UserOperations;
@@ -145,7 +152,10 @@ export function createUserStore(deps: UserStoreDeps): UserStore {
       async verifyNumber(phone, token) {
         const answer = record<LoginAnswer>(await call(requests.verifyNumber(phone, token)));
         if (answer.success !== true) return false;
-        set({ userPhone: phone });
+        set({
+          userPhone: phone,
+          codeMessage: typeof answer.responseText === 'string' ? answer.responseText : '',
+        });
         return answer;
       },
 
@@ -157,7 +167,7 @@ export function createUserStore(deps: UserStoreDeps): UserStore {
           'token',
           typeof answer.parentToken === 'string' ? answer.parentToken : '',
         );
-        set({ parent: answer });
+        set({ parent: answer, sessionExpired: false });
         return true;
       },
 
@@ -260,6 +270,12 @@ export function createUserStore(deps: UserStoreDeps): UserStore {
       setCotesList: (value) => setLatest('cotesList', value),
       setPeriodCotesList: (value) => setLatest('periodCotesList', value),
       setSemesterCotesList: (value) => setLatest('semesterCotesList', value),
+
+      expireSession() {
+        if (get().parent === undefined) return;
+        set({ parent: undefined, sessionExpired: true });
+      },
+      clearSessionExpired: () => set({ sessionExpired: false }),
     };
   });
 }

@@ -193,15 +193,26 @@ test('an announced version that differs opens the update sheet', async ({ page, 
   );
 });
 
-test('the update button opens the announced web address', async ({ page, service }) => {
+test('the update button opens the announced web address in a new tab, the sheet staying', async ({
+  page,
+  service,
+}) => {
   await service.setVersion('0.9.0');
-  await page.route('https://tavuriapp.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>mise à jour</p>' }),
-  );
+  await page
+    .context()
+    .route('https://tavuriapp.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>mise à jour</p>' }),
+    );
   await page.goto('/');
-  // In the browser the system's opener is the page itself.
-  await page.getByRole('button', { name: 'Mettre à jour - version : 0.9.0' }).click();
-  await expect(page).toHaveURL('https://tavuriapp.example/telecharger');
+  const update = page.getByRole('button', { name: 'Mettre à jour - version : 0.9.0' });
+  const opened = page.context().waitForEvent('page');
+  await update.click();
+  const tab = await opened;
+  await expect(tab).toHaveURL('https://tavuriapp.example/telecharger');
+  // Opened without a handle back to the app.
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(update).toBeVisible();
 });
 
 test('the update screen with no record held shows no date and opens nothing', async ({ page }) => {

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConnectivity } from '@/context/ConnectivityContext';
-import { logFailure } from '@/context/log';
+
+import { isConnectionFailure, type LoadFailureKind } from './loadFailure';
+import { useReportFailure } from './useReportFailure';
 
 export type ConnectedLoadOptions = {
   /** Where failures are logged from. */
@@ -10,6 +12,8 @@ export type ConnectedLoadOptions = {
   load: () => Promise<unknown>;
   /** Runs on a pull to refresh, if online; the first load when not given. */
   refresh?: () => Promise<unknown>;
+  /** The store already holds this screen's data, so a failed first load keeps showing it. */
+  held?: boolean;
 };
 
 export type ConnectedLoad = {
@@ -20,6 +24,13 @@ export type ConnectedLoad = {
   refreshing: boolean;
   /** The first load has been tried (it may have failed). */
   loaded: boolean;
+  /** Why the first load failed, when nothing is held to show instead; the screen shows the failure panel. */
+  failure: LoadFailureKind | undefined;
+  /** Runs the first load again, with the spinner. */
+  retry: () => void;
+  /** A pull to refresh failed: the rows shown stay, and the parent is told. */
+  refreshFailed: boolean;
+  dismissRefreshFailure: () => void;
   offlineNotice: boolean;
   setOfflineNotice: (visible: boolean) => void;
   onRefresh: () => void;
@@ -27,34 +38,65 @@ export type ConnectedLoad = {
 
 /**
  * Load once when created, refresh on pull, spinner only while online, connectivity notice
- * instead of sending when offline, and every busy state ended whatever the request does.
+ * instead of sending when offline, every busy state ended whatever the request does, a failed
+ * load told as such, and a load that could not run for want of internet run when it comes back.
  */
-export function useConnectedLoad({ name, load, refresh }: ConnectedLoadOptions): ConnectedLoad {
+export function useConnectedLoad({
+  name,
+  load,
+  refresh,
+  held = false,
+}: ConnectedLoadOptions): ConnectedLoad {
   const { isConnected, hasInternet } = useConnectivity();
-  const online = useRef(isConnected && hasInternet);
-  online.current = isConnected && hasInternet;
+  const isOnline = isConnected && hasInternet;
+  const online = useRef(isOnline);
+  online.current = isOnline;
   const actions = useRef({ load, refresh });
   actions.current = { load, refresh };
+  const report = useReportFailure(name);
 
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState<LoadFailureKind | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
+  const [refreshFailed, setRefreshFailed] = useState(false);
   const [offlineNotice, setOfflineNotice] = useState(false);
+  // The first load is owed: it never ran for want of internet, or failed for want of it.
+  const owed = useRef(false);
+  const started = useRef(false);
 
-  useEffect(() => {
+  const runLoad = useCallback(() => {
     if (!online.current) {
+      owed.current = true;
       setOfflineNotice(true);
       return;
     }
+    owed.current = false;
     setLoading(true);
     actions.current
       .load()
-      .catch((error) => logFailure(name, error))
+      .then(
+        () => setFailed(undefined),
+        (error: unknown) => {
+          const kind = report(error);
+          owed.current = isConnectionFailure(kind);
+          setFailed(kind);
+        },
+      )
       .finally(() => {
         setLoading(false);
         setLoaded(true);
       });
-  }, [name]);
+  }, [report]);
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      runLoad();
+    } else if (isOnline && owed.current) {
+      runLoad();
+    }
+  }, [isOnline, runLoad]);
 
   const onRefresh = useCallback(() => {
     if (!online.current) {
@@ -63,17 +105,28 @@ export function useConnectedLoad({ name, load, refresh }: ConnectedLoadOptions):
       return;
     }
     setRefreshing(true);
+    setRefreshFailed(false);
     const run = actions.current.refresh ?? actions.current.load;
     run()
-      .catch((error) => logFailure(name, error))
+      .then(
+        () => setFailed(undefined),
+        (error: unknown) => {
+          // The session dialog already tells a refused token.
+          if (report(error) !== 'signed-out') setRefreshFailed(true);
+        },
+      )
       .finally(() => setRefreshing(false));
-  }, [name]);
+  }, [report]);
 
   return {
-    spinnerVisible: loading && isConnected && hasInternet,
+    spinnerVisible: loading && isOnline,
     loading,
     refreshing,
     loaded,
+    failure: failed !== undefined && !held && !loading ? failed : undefined,
+    retry: runLoad,
+    refreshFailed,
+    dismissRefreshFailure: useCallback(() => setRefreshFailed(false), []),
     offlineNotice,
     setOfflineNotice,
     onRefresh,

@@ -26,7 +26,7 @@ export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-s
   const getCotesListResultPerPeriod = useUser((s) => s.getCotesListResultPerPeriod);
   const details = detailsOf(student);
 
-  useLoadOnPayload(
+  const { failure, retry } = useLoadOnPayload(
     'AttachementSheet',
     payload,
     () => setPeriodCotesList(null),
@@ -46,6 +46,8 @@ export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-s
   return (
     <ResultSheet
       sheetId={sheetId}
+      failure={failure}
+      onRetry={retry}
       title={`Resultat scolaire : ${text(payload?.title)}`}
       state={sheetState(periodCotesList)}
       refusal="Cotes indisponibles"

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
 import {
@@ -103,9 +103,20 @@ describe('CourseSheet', () => {
     expect(new URL(service.requests[0].url).searchParams.get('IdPeriod')).toBe('1E TRIMESTRE');
   });
 
-  it('keeps the progress when the request fails', async () => {
-    await openWith(new ServiceError('network', ENDPOINT));
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+  it('a failed request shows the failure in place of the progress, and "Réessayer" loads', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    await openWith(() =>
+      ++calls === 1
+        ? new ServiceError('network', ENDPOINT)
+        : marks({ maxObtained: 3, maxPeriod: 9 }),
+    );
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(calls).toBe(2);
+    expect(screen.getByText('3/9')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 
   it.each([

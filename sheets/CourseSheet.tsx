@@ -23,7 +23,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
   const getCotesListOneCoursePerPeriod = useUser((s) => s.getCotesListOneCoursePerPeriod);
   const details = detailsOf(student);
 
-  useLoadOnPayload(
+  const { failure, retry } = useLoadOnPayload(
     'CourseSheet',
     payload,
     () => setCotesList(null),
@@ -43,6 +43,8 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
   return (
     <ResultSheet
       sheetId={sheetId}
+      failure={failure}
+      onRetry={retry}
       title={text(payload?.title)}
       state={sheetState(cotesList)}
       refusal={text(record<CourseMarksAnswer>(cotesList).responseText)}

@@ -38,7 +38,7 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
   const setSemesterCotesList = useUser((s) => s.setSemesterCotesList);
   const getCotesListResultPerSemestre = useUser((s) => s.getCotesListResultPerSemestre);
 
-  useLoadOnPayload(
+  const { failure, retry } = useLoadOnPayload(
     'SemesterSheet',
     payload,
     () => setSemesterCotesList(null),
@@ -51,6 +51,8 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
   return (
     <ResultSheet
       sheetId={sheetId}
+      failure={failure}
+      onRetry={retry}
       title={`Resultat scolaire : ${text(payload?.id)}`}
       state={sheetState(semesterCotesList)}
       refusal="Cotes indisponibles"

@@ -21,9 +21,17 @@ export type FakeRequest = {
   body?: string;
 };
 
+/** An answer with an HTTP status of its own, for `fakeService`. */
+export class StatusAnswer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown = { success: false },
+  ) {}
+}
+
 /**
  * A fake service: `answers` maps an endpoint name to its JSON answer (or a function of the request);
- * an Error value makes that request fail like a dropped connection.
+ * an Error value makes that request fail like a dropped connection, a `StatusAnswer` sets the status.
  */
 export function fakeService(
   answers: Record<string, unknown | ((request: FakeRequest) => unknown)> = {},
@@ -38,7 +46,10 @@ export function fakeService(
       typeof entry === 'function' ? (entry as (r: FakeRequest) => unknown)(request) : entry;
     const value = await answer;
     if (value instanceof Error) throw value;
-    return { text: async () => (value === undefined ? '' : JSON.stringify(value)) };
+    if (value instanceof StatusAnswer) {
+      return { status: value.status, text: async () => JSON.stringify(value.body) };
+    }
+    return { status: 200, text: async () => (value === undefined ? '' : JSON.stringify(value)) };
   };
   return { fetch: doFetch, requests };
 }

@@ -22,6 +22,8 @@ export default function TabLayout() {
 
   return (
     <Tabs
+      // Back from a tab returns to the tab shown before it, then to the screen below the record.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.violet,

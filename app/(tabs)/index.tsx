@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Header } from '@/components/Header';
+import { LoadFailure } from '@/components/LoadFailure';
 import {
   EMPTY_FIELDS,
   readIdentity,
@@ -20,6 +21,8 @@ import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Spacing } from '@/constants/Spacing';
 import { Surfaces } from '@/constants/Surfaces';
 import { useHelpers } from '@/context/HelperContext';
+import { idText, record } from '@/context/read';
+import type { StudentAnswer, StudentDetails } from '@/context/records';
 import { useUser } from '@/context/UserContext';
 import { useConnectedLoad } from '@/hooks/useConnectedLoad';
 import { useRecordIds } from '@/hooks/useRecordIds';
@@ -34,13 +37,16 @@ export default function Index() {
   // The notice rises above the tab bar rather than covering it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const { spinnerVisible, offlineNotice, setOfflineNotice } = useConnectedLoad({
+  const heldId = idText(record<StudentDetails>(record<StudentAnswer>(student).studentDetails).id);
+  const load = useConnectedLoad({
     name: 'identity',
+    held: heldId !== undefined && heldId === id,
     // Without any child id there is nothing to ask the service for.
     load: async () => {
       if (id !== undefined) await getOneStudent(id);
     },
   });
+  const { spinnerVisible, offlineNotice, setOfflineNotice, failure } = load;
 
   const identity = readIdentity(student, urlFormater, dateFormater);
   const change = (key: IdentityFieldKey, value: string) =>
@@ -48,7 +54,7 @@ export default function Index() {
 
   return (
     <ScreenBackground>
-      <Header title={identity.name} back />
+      <Header title={failure === undefined ? identity.name : ''} back />
       <View style={styles.body}>
         <View style={styles.panel}>
           <KeyboardAwareScrollView
@@ -56,17 +62,25 @@ export default function Index() {
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.content}
           >
-            <IdentityCard rows={identity.rows} />
-            <IdentityFields
-              values={fields}
-              onChange={change}
-              onSubmit={() => setUnfinished(true)}
-            />
+            {failure !== undefined ? (
+              <LoadFailure kind={failure} onRetry={load.retry} />
+            ) : (
+              <>
+                <IdentityCard rows={identity.rows} />
+                <IdentityFields
+                  values={fields}
+                  onChange={change}
+                  onSubmit={() => setUnfinished(true)}
+                />
+              </>
+            )}
           </KeyboardAwareScrollView>
         </View>
-        <View style={styles.photo}>
-          <PhotoFrame uri={identity.photo} name={identity.name} />
-        </View>
+        {failure === undefined ? (
+          <View style={styles.photo}>
+            <PhotoFrame uri={identity.photo} name={identity.name} />
+          </View>
+        ) : null}
       </View>
       <SpinnerDialog visible={spinnerVisible} />
       <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />

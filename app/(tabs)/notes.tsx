@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Header } from '@/components/Header';
+import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
 import { Cours } from '@/components/record/notes/Cours';
 import { InterroHead } from '@/components/record/notes/InterroHead';
 import { Interros } from '@/components/record/notes/Interros';
@@ -43,17 +44,25 @@ export default function Notes() {
   const getPayments = useUser((s) => s.getOneStudent_payment);
   const [shown, setShown] = useState<NotesView>('chip1');
 
-  const { spinnerVisible, refreshing, loaded, offlineNotice, setOfflineNotice, onRefresh } =
-    useConnectedLoad({
-      name: 'Notes',
-      load: async () => {
-        await getOneStudent(id);
-        await getQuizzes(id, idClass);
-        // The results banner must show this child's balance, not the last one loaded.
-        if (store.getState().hasPayementAccess) await getPayments(id, idClass);
-      },
-      refresh: () => getQuizzes(id, idClass),
-    });
+  const load = useConnectedLoad({
+    name: 'Notes',
+    load: async () => {
+      await getOneStudent(id);
+      await getQuizzes(id, idClass);
+      // The results banner must show this child's balance, not the last one loaded.
+      if (store.getState().hasPayementAccess) await getPayments(id, idClass);
+    },
+    refresh: () => getQuizzes(id, idClass),
+  });
+  const {
+    spinnerVisible,
+    refreshing,
+    loaded,
+    failure,
+    offlineNotice,
+    setOfflineNotice,
+    onRefresh,
+  } = load;
 
   const details = record<StudentDetails>(record<StudentAnswer>(student).studentDetails);
 
@@ -61,7 +70,14 @@ export default function Notes() {
     <ScreenBackground>
       <Header title={text(details.nomComplet)} schoolId={details.idSchool} />
       <ListChips options={VIEWS} selected={shown} onSelect={setShown} fill={Colors.orange} />
-      {shown === 'chip1' ? (
+      {failure !== undefined ? (
+        <View style={styles.body}>
+          <View style={[styles.panel, styles.plain]}>
+            <LoadFailure kind={failure} onRetry={load.retry} />
+          </View>
+        </View>
+      ) : null}
+      {failure === undefined && shown === 'chip1' ? (
         <>
           <NoteStatHeader count={countText(interros)} title="Récentes évaluations" />
           <View style={styles.body}>
@@ -76,7 +92,7 @@ export default function Notes() {
           </View>
         </>
       ) : null}
-      {shown === 'chip2' ? (
+      {failure === undefined && shown === 'chip2' ? (
         <>
           <NoteStatHeader
             count={countText(courses)}
@@ -91,7 +107,7 @@ export default function Notes() {
           </View>
         </>
       ) : null}
-      {shown === 'chip3' ? (
+      {failure === undefined && shown === 'chip3' ? (
         <View style={styles.body}>
           <View style={[styles.panel, styles.belowResults]} />
           <View style={styles.overlap}>
@@ -101,6 +117,7 @@ export default function Notes() {
       ) : null}
       <SpinnerDialog visible={spinnerVisible} />
       <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+      <RefreshFailureNotice visible={load.refreshFailed} onDismiss={load.dismissRefreshFailure} />
     </ScreenBackground>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Header } from '@/components/Header';
+import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
 import { amountLeft } from '@/components/record/payments/amounts';
 import { BalanceCard } from '@/components/record/payments/BalanceCard';
 import { readBalance } from '@/components/record/payments/balance';
@@ -32,20 +33,31 @@ export default function Payment() {
   const { id, idClass } = useRecordIds();
   const student = useUser((s) => s.student);
   const payements = useUser((s) => s.payements);
+  const payementsStudentId = useUser((s) => s.payementsStudentId);
   const getOneStudent = useUser((s) => s.getOneStudent);
   const getPayments = useUser((s) => s.getOneStudent_payment);
   const [shown, setShown] = useState<PaymentList>('precisions');
   const [notice, setNotice] = useState(false);
 
-  const { spinnerVisible, refreshing, loaded, offlineNotice, setOfflineNotice, onRefresh } =
-    useConnectedLoad({
-      name: 'Payment',
-      load: async () => {
-        await getOneStudent(id);
-        await getPayments(id, idClass);
-      },
-      refresh: () => getPayments(id, idClass),
-    });
+  const load = useConnectedLoad({
+    name: 'Payment',
+    held: payements != null && payementsStudentId !== undefined && payementsStudentId === id,
+    load: async () => {
+      await getOneStudent(id);
+      await getPayments(id, idClass);
+    },
+    refresh: () => getPayments(id, idClass),
+  });
+  const {
+    spinnerVisible,
+    refreshing,
+    loaded,
+    failure,
+    offlineNotice,
+    setOfflineNotice,
+    onRefresh,
+  } = load;
+  const shownData = loaded && failure === undefined;
 
   const details = record<StudentDetails>(record<StudentAnswer>(student).studentDetails);
   const answer = record<PaymentsAnswer>(payements);
@@ -58,7 +70,8 @@ export default function Payment() {
       <Header title={text(details.nomComplet)} schoolId={details.idSchool} />
       <View style={styles.body}>
         <View style={styles.panel}>
-          {loaded ? (
+          {failure !== undefined ? <LoadFailure kind={failure} onRetry={load.retry} /> : null}
+          {shownData ? (
             <>
               <PaymentTotals paid={balance.paid} total={balance.total} />
               <ListChips
@@ -85,7 +98,7 @@ export default function Payment() {
             </>
           ) : null}
         </View>
-        {loaded ? (
+        {shownData ? (
           <View style={styles.card}>
             <BalanceCard
               state={balance.state}
@@ -98,6 +111,7 @@ export default function Payment() {
       <SpinnerDialog visible={spinnerVisible} />
       <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
       <DevelopmentNotice visible={notice} onDismiss={() => setNotice(false)} />
+      <RefreshFailureNotice visible={load.refreshFailed} onDismiss={load.dismissRefreshFailure} />
     </ScreenBackground>
   );
 }

@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
 import { RefreshControl } from '@/components/RefreshControl';
 import { monthlyCounts } from '@/components/record/presence/counts';
 import { buildMarkings, monthOf } from '@/components/record/presence/markings';
@@ -32,15 +33,15 @@ export default function Presence() {
   const [month, setMonth] = useState(initialMonth);
   const [monthLoading, setMonthLoading] = useState(false);
 
-  const { spinnerVisible, refreshing, offlineNotice, setOfflineNotice, onRefresh } =
-    useConnectedLoad({
-      name: 'Presence',
-      load: async () => {
-        await getOneStudent(id);
-        await getPresence(id, idClass);
-      },
-      refresh: () => getPresence(id, idClass),
-    });
+  const load = useConnectedLoad({
+    name: 'Presence',
+    load: async () => {
+      await getOneStudent(id);
+      await getPresence(id, idClass);
+    },
+    refresh: () => getPresence(id, idClass),
+  });
+  const { spinnerVisible, refreshing, failure, offlineNotice, setOfflineNotice, onRefresh } = load;
 
   const details = record<StudentDetails>(record<StudentAnswer>(student).studentDetails);
   const markings = useMemo(() => buildMarkings(presence), [presence]);
@@ -88,21 +89,28 @@ export default function Presence() {
             />
           }
         >
-          <PresenceHeader
-            counts={monthlyCounts(presence, month)}
-            month={month}
-            monthLoading={monthLoading}
-            setMonthLoading={setMonthLoading}
-          />
-          <PresenceContent
-            initialMonth={initialMonth}
-            markedDates={markings}
-            onMonthChange={onMonthChange}
-          />
+          {failure !== undefined ? (
+            <LoadFailure kind={failure} onRetry={load.retry} />
+          ) : (
+            <>
+              <PresenceHeader
+                counts={monthlyCounts(presence, month)}
+                month={month}
+                monthLoading={monthLoading}
+                setMonthLoading={setMonthLoading}
+              />
+              <PresenceContent
+                initialMonth={initialMonth}
+                markedDates={markings}
+                onMonthChange={onMonthChange}
+              />
+            </>
+          )}
         </ScrollView>
       </SafeAreaView>
       <SpinnerDialog visible={spinnerVisible} />
       <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+      <RefreshFailureNotice visible={load.refreshFailed} onDismiss={load.dismissRefreshFailure} />
     </View>
   );
 }

@@ -11,7 +11,6 @@ import { useConnectivity } from '@/context/ConnectivityContext';
 import { readText, saveText } from '@/context/device/keyValueStore';
 import { registerForPushNotificationsAsync } from '@/context/device/pushRegistration';
 import { logFailure } from '@/context/log';
-import { text } from '@/context/read';
 import { useUser } from '@/context/UserContext';
 
 import { ConnectDialog } from './ConnectDialog';
@@ -78,7 +77,7 @@ export function ConnectForm() {
         // The code is already sent: a failed write of the number must not stop the road.
         await saveText('phoneNumber', number).catch((error) => logFailure('Connexion', error));
         reset({ number, code: DEFAULT_COUNTRY });
-        router.push({ pathname: '/otp', params: { text: text(answer.responseText) } });
+        router.push('/otp');
       } else {
         Keyboard.dismiss();
         setDialog({ visible: true, message: NUMBER_REFUSED });

@@ -6,7 +6,10 @@ import Connexion from '@/app/connexion';
 import { registerForPushNotificationsAsync } from '@/context/device/pushRegistration';
 import { fakeService, makeStore, renderWithProviders, type FakeRequest } from '@/test-utils/render';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  router: { push: jest.fn(), back: jest.fn() },
+}));
 jest.mock('@/context/device/pushRegistration', () => ({
   registerForPushNotificationsAsync: jest.fn(),
 }));
@@ -83,10 +86,7 @@ describe('Connexion', () => {
       phone: '243812345678',
       token: 'ExponentPushToken[device]',
     });
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/otp',
-      params: { text: accepted.responseText },
-    });
+    expect(router.push).toHaveBeenCalledWith('/otp');
     expect(await AsyncStorage.getItem('phoneNumber')).toBe('812345678');
   });
 
@@ -96,10 +96,7 @@ describe('Connexion', () => {
     await renderConnexion();
     typeNumber('812345678');
     await pressContinue();
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/otp',
-      params: { text: accepted.responseText },
-    });
+    expect(router.push).toHaveBeenCalledWith('/otp');
     expect(screen.queryByText('Un problème inattendu est survenu')).toBeNull();
   });
 

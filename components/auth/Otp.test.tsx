@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import Otp from '@/app/otp';
 import { saveSecret } from '@/context/device/secureStore';
@@ -10,7 +10,6 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     router: { push: jest.fn(), back: jest.fn() },
-    useLocalSearchParams: jest.fn(() => ({})),
     // Runs on mount like the real hook; the test calls it again to bring the screen back.
     useFocusEffect: (effect: () => void) => {
       mockFocus = effect;
@@ -20,13 +19,11 @@ jest.mock('expo-router', () => {
 });
 jest.mock('@/context/device/secureStore', () => ({ saveSecret: jest.fn(async () => {}) }));
 
-const params = jest.mocked(useLocalSearchParams);
 const parent = { success: true, parentToken: 'tok', parentName: 'Jean', parentConnectedTo: [] };
 
 function renderOtp(connectParent: unknown = parent, text?: string, online = true) {
-  params.mockReturnValue(text === undefined ? {} : { text });
   const service = fakeService({ connectParent });
-  const store = makeStore(service.fetch, { userPhone: '243812345678' });
+  const store = makeStore(service.fetch, { userPhone: '243812345678', codeMessage: text });
   renderWithProviders(<Otp />, {
     store,
     connectivity: { isConnected: online, hasInternet: online },

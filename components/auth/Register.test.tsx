@@ -8,7 +8,10 @@ import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render
 const mockFeedback: string[] = [];
 jest.mock('@/assets/audio/success.wav', () => 'success sound');
 jest.mock('@/assets/audio/sound.wav', () => 'error sound');
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  router: { push: jest.fn(), back: jest.fn() },
+}));
 jest.mock('@/context/device/feedback', () => ({
   errorHaptic: jest.fn(async () => {
     mockFeedback.push('vibration');

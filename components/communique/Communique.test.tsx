@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { CommsAnswer, Communique as CommRecord } from '@/context/records';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
   router: { push: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
@@ -81,11 +82,16 @@ describe('Communique', () => {
   it.each([
     ['no answer', new Error('dropped')],
     ['an answer that is not JSON', undefined],
-  ])('a first load with %s ends the spinner and keeps the list', async (_case, failure) => {
-    setup(failure);
+  ])('a first load with %s says so instead of another list', async (_case, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    setup(() => (++calls === 1 ? failure : secondSchool));
     await settle();
     expect(spinner()).toBeNull();
-    expect(screen.getByText('Réunion des parents')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+    expect(screen.queryByText('Réunion des parents')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(screen.getByText('Rentrée scolaire')).toBeTruthy();
   });
 
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {

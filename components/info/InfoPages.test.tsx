@@ -7,7 +7,10 @@ import Security from '@/app/security';
 import Settings from '@/app/settings';
 import { renderWithProviders } from '@/test-utils/render';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  router: { push: jest.fn(), back: jest.fn() },
+}));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,7 +5,10 @@ import { SheetManager } from 'react-native-actions-sheet';
 import Index from '@/app/index';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  router: { push: jest.fn() },
+}));
 jest.mock('@/context/settings', () => ({
   ...jest.requireActual('@/context/settings'),
   InstalledVersion: '1.0.0',

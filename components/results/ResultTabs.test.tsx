@@ -8,6 +8,7 @@ import type { ConnectivityState } from '@/context/connectivity';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
   router: { push: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));

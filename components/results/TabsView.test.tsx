@@ -9,6 +9,7 @@ import type { UserFields } from '@/context/userStore';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
   router: { push: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
@@ -125,13 +126,13 @@ describe('TabsView', () => {
     expect(screen.queryByText('Liste des Frais')).toBeNull();
   });
 
-  it('closes the spinner when the request fails, leaving the view usable', async () => {
+  it('closes the spinner when the request fails and shows the failure on both tabs', async () => {
     renderView(new ServiceError('network', 'Get_SeuilCalculationPerPeriod'));
     expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
     await settle();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
-    expect(screen.getByText('Total :/$')).toBeTruthy();
-    expect(screen.getByText('%')).toBeTruthy();
+    expect(screen.queryByText('Total :/$')).toBeNull();
+    expect(screen.getAllByText('Impossible de charger les données.').length).toBeGreaterThan(0);
     openResults();
     expect(screen.queryByLabelText('Aucune donnée')).toBeNull();
   });

@@ -9,11 +9,13 @@ import {
 } from 'react-native-tab-view';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { useConnectivity } from '@/context/ConnectivityContext';
+import { sidewaysSwipeStyle } from '@/context/device/browserGestures';
 import { record } from '@/context/read';
 import type { ThresholdAnswer } from '@/context/records';
 import { useUser } from '@/context/UserContext';
@@ -49,16 +51,18 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
   const getSeuilCalculationPerPeriod = useUser((s) => s.getSeuilCalculationPerPeriod);
   const { isConnected, hasInternet } = useConnectivity();
   const details = detailsOf(student);
-  const { loading, spinnerVisible, refreshing, onRefresh, offlineNotice, setOfflineNotice } =
-    useConnectedLoad({
-      name,
-      load: () => getSeuilCalculationPerPeriod(details.id, details.idClasse),
-    });
+  const load = useConnectedLoad({
+    name,
+    load: () => getSeuilCalculationPerPeriod(details.id, details.idClasse),
+  });
+  const { loading, spinnerVisible, refreshing, onRefresh, offlineNotice, setOfflineNotice } = load;
+  const { failure } = load;
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
 
   const noAccess = hasNoThreshold(answer);
   const renderScene = ({ route }: { route: TabRoute }) => {
+    if (failure !== undefined) return <LoadFailure kind={failure} onRetry={load.retry} />;
     if (noAccess) return <SeuilNull />;
     if (route.key === 'fees') {
       return (
@@ -98,11 +102,13 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
           renderTabBar={renderTabBar}
           onIndexChange={setIndex}
           initialLayout={{ width }}
+          pagerStyle={sidewaysSwipeStyle}
           commonOptions={{ labelStyle: styles.label }}
         />
       </View>
       <SpinnerDialog visible={index === 0 && feesSpinnerNeedsOnline ? spinnerVisible : loading} />
       <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+      <RefreshFailureNotice visible={load.refreshFailed} onDismiss={load.dismissRefreshFailure} />
     </SafeAreaView>
   );
 }

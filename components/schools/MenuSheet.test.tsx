@@ -5,7 +5,10 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { registerSheets } from '@/sheets/registry';
 import { renderWithProviders } from '@/test-utils/render';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  router: { push: jest.fn(), back: jest.fn() },
+}));
 
 registerSheets();
 

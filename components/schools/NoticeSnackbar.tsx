@@ -1,3 +1,5 @@
+import { useIsFocused } from 'expo-router';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
@@ -12,12 +14,20 @@ type Props = {
   bottomOffset?: number;
 };
 
-/** A short notice drawn above the whole screen, closed by "Fermer" or after the usual time. */
+/**
+ * A short notice drawn above the whole screen, closed by "Fermer", after the usual time, or when
+ * its screen loses focus (the portal would otherwise keep it over the next screens).
+ */
 export function NoticeSnackbar({ visible, onDismiss, message, bottomOffset = 0 }: Props) {
+  const focused = useIsFocused();
+  const dismiss = useEffectEvent(() => onDismiss());
+  useEffect(() => {
+    if (!focused) dismiss();
+  }, [focused]);
   return (
     <Portal>
       <Snackbar
-        visible={visible}
+        visible={visible && focused}
         onDismiss={onDismiss}
         action={{ label: 'Fermer', accessibilityLabel: 'Fermer', onPress: onDismiss }}
         wrapperStyle={[styles.wrapper, { paddingBottom: bottomOffset }]}

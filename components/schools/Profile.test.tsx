@@ -6,7 +6,10 @@ import Profile from '@/app/profile';
 import type { ParentRecord } from '@/context/records';
 import { makeStore, renderWithProviders } from '@/test-utils/render';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  router: { push: jest.fn(), back: jest.fn() },
+}));
 
 const parent: ParentRecord = {
   success: true,

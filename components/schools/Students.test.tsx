@@ -10,9 +10,10 @@ import { HelperContext, type Helpers } from '@/context/HelperContext';
 import * as helpers from '@/context/helpers';
 import type { ParentRecord, StudentsAnswer } from '@/context/records';
 import { registerSheets } from '@/sheets/registry';
-import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { fakeService, makeStore, renderWithProviders, StatusAnswer } from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
   router: { push: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
@@ -132,7 +133,7 @@ describe('Students', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  it('offline, sends nothing, shows the notice and loads on a pull once back online', async () => {
+  it('offline, sends nothing, shows the notice and loads by itself once back online', async () => {
     const { service, goOnline } = setup(
       { GetStudents: answer },
       { isConnected: true, hasInternet: false },
@@ -145,23 +146,48 @@ describe('Students', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
 
     goOnline();
-    await pull();
+    await settle();
     expect(service.requests).toHaveLength(1);
     expect(screen.getByText('Amani Kasongo')).toBeTruthy();
     expect(refreshControl().props.refreshing).toBe(false);
   });
 
   it.each([
-    ['no answer', new Error('connection dropped')],
-    ['an answer that is not JSON', undefined],
-  ])('a first load with %s ends the spinner and leaves the list empty', async (_case, failure) => {
-    setup({ GetStudents: failure });
+    ['no answer', new Error('connection dropped'), 'Le serveur ne répond pas.'],
+    ['an answer that is not JSON', undefined, 'Réponse illisible du serveur.'],
+    ['a 500 with a JSON body', new StatusAnswer(500, answer), 'Le serveur a rencontré une erreur.'],
+  ])('a first load with %s says so, and "Réessayer" loads again', async (_case, failure, kind) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    const { service } = setup({ GetStudents: () => (++calls === 1 ? failure : answer) });
     await settle();
     expect(spinner()).toBeNull();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+    expect(screen.getByText(kind)).toBeTruthy();
+    expect(screen.queryByText('Amani Kasongo')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(service.requests).toHaveLength(2);
+    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+  });
+
+  it('a dropped first load runs again when the connection comes back', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    const view = setup({
+      GetStudents: () => (++calls === 1 ? new Error('connection dropped') : answer),
+    });
+    await settle();
+    view.rerender(screenWith({ isConnected: true, hasInternet: false }));
+    expect(calls).toBe(1);
+    view.goOnline();
+    await settle();
+    expect(calls).toBe(2);
+    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
   });
 
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const second = deferred<Error>();
     let calls = 0;
     setup({ GetStudents: () => (++calls === 1 ? answer : second.promise) });
@@ -172,6 +198,8 @@ describe('Students', () => {
     await act(async () => second.resolve(new Error('dropped')));
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.getByText('Amani Kasongo')).toBeTruthy();
+    expect(screen.getByText("Impossible d'actualiser les données.")).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 
   it('the flags follow the school of the child chosen last', async () => {

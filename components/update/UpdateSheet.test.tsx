@@ -6,7 +6,10 @@ import UpdateRequest from '@/app/updateRequest';
 import { registerSheets } from '@/sheets/registry';
 import { makeStore, renderWithProviders } from '@/test-utils/render';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  router: { push: jest.fn(), back: jest.fn() },
+}));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 registerSheets();

@@ -1,6 +1,6 @@
-import * as Linking from 'expo-linking';
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { openAddress } from '@/context/device/openAddress';
 import type { AppVersion } from '@/context/records';
 
 import { isOpenableUpdateUrl, shouldPromptUpdate } from './updateRules';
@@ -40,7 +40,5 @@ export async function checkForUpdate({
 /** Opens the update address with the system when it is a web address; otherwise nothing. */
 export function openUpdateUrl(url: unknown): void {
   if (!isOpenableUpdateUrl(url)) return;
-  Linking.openURL(url).catch(() => {
-    // An address the system cannot open does nothing.
-  });
+  openAddress(url);
 }

@@ -61,6 +61,8 @@ export function createSchoolService(options: SchoolServiceOptions = {}): Fastify
   });
 
   app.get('/health', async (request, reply) => {
+    // Readable from any page, so a probe from another origin sees the real status.
+    reply.header('Access-Control-Allow-Origin', '*');
     if (await http.playFault(state.faults.take('health'), request, reply, 'plain')) return reply;
     return reply.code(200).send({ success: true });
   });

@@ -6,6 +6,7 @@ import type { StudentAnswer } from '@/context/records';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
   router: { push: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
@@ -92,11 +93,27 @@ describe('identity tab', () => {
   it.each([
     ['no answer', new Error('dropped')],
     ['an answer that is not JSON', undefined],
-  ])('%s ends the spinner and keeps what was shown', async (_case, failure) => {
-    setup(failure, { held: neema });
+  ])('%s ends the spinner and keeps this child as held', async (_case, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setup(failure, { held: amani });
     await settle();
     expect(spinner()).toBeNull();
-    expect(screen.getByText('Neema Kasongo')).toBeTruthy();
+    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+  });
+
+  it("a failed load with another child held shows the failure, not that child's record", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    const { service } = setup(() => (++calls === 1 ? new Error('dropped') : amani), {
+      held: neema,
+    });
+    await settle();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+    expect(screen.queryByText('Neema Kasongo')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(service.requests).toHaveLength(2);
+    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
   });
 
   it('with no record at all, shows the app name and empty rows', async () => {

@@ -11,6 +11,7 @@ import type { UserFields } from '@/context/userStore';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
   router: { push: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));

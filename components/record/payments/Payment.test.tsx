@@ -7,9 +7,10 @@ import Payment from '@/app/(tabs)/paiement';
 import { Colors } from '@/constants/Colors';
 import { ServiceError } from '@/context/serviceClient';
 import type { UserFields } from '@/context/userStore';
-import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { fakeService, makeStore, renderWithProviders, StatusAnswer } from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
   router: { push: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
@@ -259,15 +260,61 @@ describe('Payment', () => {
   });
 
   it.each([
-    ['no answer', new ServiceError('network', 'GetOneStudent_Payements')],
-    ['a time-out', new ServiceError('timeout', 'GetOneStudent_Payements')],
-    ['an answer that is not JSON', undefined],
-  ])('ends the spinner after %s', async (_, failure) => {
+    [
+      'no answer',
+      new ServiceError('network', 'GetOneStudent_Payements'),
+      'Le serveur ne répond pas.',
+    ],
+    ['an answer that is not JSON', undefined, 'Réponse illisible du serveur.'],
+    [
+      'a 500 with a JSON body',
+      new StatusAnswer(500, answer({})),
+      'Le serveur a rencontré une erreur.',
+    ],
+  ])('after %s shows the failure, never a settled balance', async (_, failure, kind) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const service = fakeService({ GetOneStudent: child, GetOneStudent_Payements: failure });
+    let calls = 0;
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: () => (++calls === 1 ? failure : answer({ total: 500, paid: 300 })),
+    });
     renderPayment(service);
-    expect(await screen.findByLabelText('Total payé : $0')).toBeTruthy();
+    expect(await screen.findByText('Impossible de charger les données.')).toBeTruthy();
+    expect(screen.getByText(kind)).toBeTruthy();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
-    expect(screen.queryByText('Reste A payer')).toBeNull();
+    expect(screen.queryByText(/Total payé/)).toBeNull();
+    expect(screen.queryByText('Vous êtes en ordre avec tous les frais')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(await screen.findByText('Reste A payer')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+  });
+
+  it("a failed load keeps this child's payments already held", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = fakeService({ GetOneStudent: child, GetOneStudent_Payements: undefined });
+    renderPayment(service, {
+      fields: {
+        payements: answer({ total: 500, paid: 300 }) as UserFields['payements'],
+        payementsStudentId: '57',
+      },
+    });
+    expect(await screen.findByText('Reste A payer')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+  });
+
+  it('a failed refresh keeps the rows and says so', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: () =>
+        ++calls === 1 ? answer({ total: 500, paid: 300 }) : new StatusAnswer(503),
+    });
+    renderPayment(service);
+    await screen.findByText('$40 / 100');
+    await pullToRefresh('fees-list');
+    expect(await screen.findByText("Impossible d'actualiser les données.")).toBeTruthy();
+    expect(screen.getByText('$40 / 100')).toBeTruthy();
+    expect(screen.getByTestId('fees-list').props.refreshControl.props.refreshing).toBe(false);
   });
 });

@@ -5,9 +5,11 @@ import ActionSheet from 'react-native-actions-sheet';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
+import type { LoadFailureKind } from '@/hooks/loadFailure';
 
 import type { SheetState } from './sheetState';
 
@@ -17,11 +19,14 @@ type Props = {
   state: SheetState;
   /** The text shown under the icon when the service gives nothing. */
   refusal: string;
+  /** The load failed: the failure panel replaces the progress. */
+  failure?: LoadFailureKind;
+  onRetry?: () => void;
   children: ReactNode;
 };
 
 /** A results sheet: handle, title, then the progress, the refusal or the content. */
-export function ResultSheet({ sheetId, title, state, refusal, children }: Props) {
+export function ResultSheet({ sheetId, title, state, refusal, failure, onRetry, children }: Props) {
   return (
     <ActionSheet
       id={sheetId}
@@ -30,7 +35,11 @@ export function ResultSheet({ sheetId, title, state, refusal, children }: Props)
       indicatorStyle={styles.handle}
     >
       <Text style={styles.title}>{title}</Text>
-      {state === 'loading' ? (
+      {state === 'loading' && failure !== undefined ? (
+        <View style={styles.failure}>
+          <LoadFailure kind={failure} onRetry={onRetry} />
+        </View>
+      ) : state === 'loading' ? (
         <View style={styles.centre}>
           <ActivityIndicator
             size={50}
@@ -65,6 +74,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing[3],
     paddingHorizontal: Spacing[4],
   },
+  failure: { paddingBottom: Spacing[6] },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing[8] },
   refusal: {
     marginTop: Spacing[3],

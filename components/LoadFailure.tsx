@@ -1,0 +1,101 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import type { LoadFailureKind } from '@/hooks/loadFailure';
+
+export const LOAD_FAILED = 'Impossible de charger les données.';
+export const REFRESH_FAILED = "Impossible d'actualiser les données.";
+export const SESSION_ENDED = 'Votre session a expiré.';
+
+const DETAILS: Record<LoadFailureKind, string> = {
+  network: 'Le serveur ne répond pas.',
+  timeout: 'Le serveur met trop de temps à répondre.',
+  'not-json': 'Réponse illisible du serveur.',
+  server: 'Le serveur a rencontré une erreur.',
+  'signed-out': SESSION_ENDED,
+  unknown: '',
+};
+
+type Props = {
+  kind: LoadFailureKind;
+  /** Runs the same load again; absent for a session that has ended (the parent signs in again). */
+  onRetry?: () => void;
+};
+
+/** Shown in place of a screen's data when its load failed and nothing is held to show. */
+export function LoadFailure({ kind, onRetry }: Props) {
+  const signedOut = kind === 'signed-out';
+  return (
+    <View style={styles.panel} accessibilityRole="alert">
+      <MaterialCommunityIcons name="cloud-alert-outline" size={56} color={Colors.orangeRed} />
+      <Text style={styles.title}>{signedOut ? SESSION_ENDED : LOAD_FAILED}</Text>
+      {!signedOut && DETAILS[kind] ? <Text style={styles.detail}>{DETAILS[kind]}</Text> : null}
+      {!signedOut && onRetry ? (
+        <Button
+          mode="contained"
+          buttonColor={Colors.violet}
+          textColor={Colors.light}
+          labelStyle={styles.button}
+          icon="refresh"
+          accessibilityLabel="Réessayer"
+          onPress={onRetry}
+          style={styles.action}
+        >
+          Réessayer
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+/** Tells the parent that a pull to refresh failed while the rows already shown stay. */
+export function RefreshFailureNotice({
+  visible,
+  onDismiss,
+  bottomOffset,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  bottomOffset?: number;
+}) {
+  return (
+    <NoticeSnackbar
+      visible={visible}
+      onDismiss={onDismiss}
+      message={REFRESH_FAILED}
+      bottomOffset={bottomOffset}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 24,
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    borderRadius: 16,
+    backgroundColor: Colors.light,
+  },
+  title: {
+    marginTop: 12,
+    textAlign: 'center',
+    color: Colors.dark,
+    fontFamily: Fonts.semiBold,
+    fontSize: 15,
+  },
+  detail: {
+    marginTop: 4,
+    textAlign: 'center',
+    color: Colors.dark,
+    fontFamily: Fonts.light,
+    fontSize: 13,
+  },
+  action: { marginTop: 18, borderRadius: 24 },
+  button: { fontFamily: Fonts.semiBold, color: Colors.light },
+});

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { RefreshControl } from 'react-native';
+
+import Students from '@/app/students';
+import { fakeService, makeStore, renderWithProviders, StatusAnswer } from '@/test-utils/render';
+
+import { SessionExpiredDialog } from './SessionExpiredDialog';
+
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  router: { dismissTo: jest.fn(), push: jest.fn() },
+  useLocalSearchParams: jest.fn(),
+}));
+
+const EXPIRED = 'Votre session a expiré. Veuillez vous reconnecter.';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(useLocalSearchParams).mockReturnValue({ schoolId: '3' });
+});
+
+describe('a refused token', () => {
+  it('is told once, then leads to the sign-in screen; a later refusal asks nothing more', async () => {
+    const service = fakeService({ GetStudents: new StatusAnswer(401) });
+    const store = makeStore(service.fetch, { parent: { parentToken: 'old' } });
+    renderWithProviders(
+      <>
+        <Students />
+        <SessionExpiredDialog />
+      </>,
+      { store },
+    );
+    await act(async () => {});
+    expect(screen.getByText(EXPIRED)).toBeTruthy();
+    expect(screen.getByText('Votre session a expiré.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(router.dismissTo).toHaveBeenCalledWith('/connexion');
+    expect(store.getState().parent).toBeUndefined();
+
+    // Without a token nothing is sent, and no second dialog opens.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(service.requests).toHaveLength(1);
+    expect(store.getState().sessionExpired).toBe(false);
+    expect(router.dismissTo).toHaveBeenCalledTimes(1);
+  });
+});

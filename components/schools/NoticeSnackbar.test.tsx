@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react-native';
+import { useIsFocused } from 'expo-router';
+
+import { renderWithProviders } from '@/test-utils/render';
+
+import { NoticeSnackbar } from './NoticeSnackbar';
+
+jest.mock('expo-router', () => ({ useIsFocused: jest.fn(() => true) }));
+
+describe('NoticeSnackbar', () => {
+  it('closes when its screen loses focus, so it never covers the next screen', () => {
+    const onDismiss = jest.fn();
+    const view = renderWithProviders(
+      <NoticeSnackbar visible onDismiss={onDismiss} message="en cours de developpement" />,
+    );
+    expect(screen.getByText('en cours de developpement')).toBeTruthy();
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    jest.mocked(useIsFocused).mockReturnValue(false);
+    view.rerender(
+      <NoticeSnackbar visible onDismiss={onDismiss} message="en cours de developpement" />,
+    );
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
