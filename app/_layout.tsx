@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { Colors } from '@/constants/Colors';
@@ -37,8 +37,9 @@ export default function RootLayout() {
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.column}>
         <KeyboardProvider>
-          <PaperProvider>
-            <StatusBar style="auto" />
+          {/* The palette is light-only: a phone in dark mode still gets the light screens. */}
+          <PaperProvider theme={MD3LightTheme}>
+            <StatusBar style="dark" />
             <ConnectivityProvider>
               <UserContextProvider>
                 <HelperContextProvider>
