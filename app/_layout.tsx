@@ -5,9 +5,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
+import { paperSettings, paperTheme } from '@/components/paperSettings';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
+import { stackBackOptions } from '@/components/stackBack';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
@@ -37,8 +39,7 @@ export default function RootLayout() {
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.column}>
         <KeyboardProvider>
-          {/* The palette is light-only: a phone in dark mode still gets the light screens. */}
-          <PaperProvider theme={MD3LightTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
             <StatusBar style="dark" />
             <ConnectivityProvider>
               <UserContextProvider>
@@ -46,9 +47,11 @@ export default function RootLayout() {
                   <SheetProvider>
                     <Stack
                       initialRouteName="index"
-                      screenOptions={{ headerShown: false }}
+                      screenOptions={{ headerShown: false, ...stackBackOptions }}
                       screenLayout={({ children }) => (
-                        <RootErrorBoundary>{children}</RootErrorBoundary>
+                        <View role="main" style={styles.main}>
+                          <RootErrorBoundary>{children}</RootErrorBoundary>
+                        </View>
                       )}
                     >
                       <Stack.Screen name="index" />
@@ -109,6 +112,7 @@ export default function RootLayout() {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   // On wide browser windows the app keeps a phone-width column in the middle.
   root: Platform.OS === 'web' ? { flex: 1, backgroundColor: Colors.lightGrey400 } : { flex: 1 },
   column:

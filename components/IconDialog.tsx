@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 
@@ -10,7 +9,7 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   message: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   /** The colour of the title, the icon and the "OK" button. */
   color: string;
   title?: string;
@@ -26,7 +25,7 @@ export function IconDialog({ visible, onClose, message, icon, color, title }: Pr
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
         <Dialog.Content style={styles.content}>
           {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
-          <MaterialCommunityIcons name={icon} size={68} color={color} />
+          <Icon name={icon} size={68} color={color} />
           {message ? <Text style={styles.message}>{message}</Text> : null}
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { Icon } from '@/components/Icon';
 import { detailsOf } from '@/components/results/detailsOf';
 import { markView, quizViews } from '@/components/results/sheets/courseMarks';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';
@@ -48,7 +48,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
       <SheetScroll contentStyle={styles.content}>
         <View style={styles.card}>
           <View style={[styles.circle, { backgroundColor: markColor }]}>
-            <MaterialCommunityIcons name="trophy" size={22} color={Colors.light} />
+            <Icon name="trophy" size={22} color={Colors.light} />
           </View>
           <View style={styles.middle}>
             <Text style={styles.mark} numberOfLines={1}>
@@ -71,7 +71,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
           return (
             <View key={quiz.key} style={styles.card}>
               <View style={[styles.circle, { backgroundColor: color }]}>
-                <MaterialCommunityIcons name="trophy" size={22} color={Colors.light} />
+                <Icon name="trophy" size={22} color={Colors.light} />
               </View>
               <View style={styles.middle}>
                 <Text style={styles.mark}>{quiz.mark}</Text>

@@ -1,17 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 
+import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { useUser } from '@/context/UserContext';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function icon(name: IconName) {
   return function TabIcon({ color, size }: { color: ColorValue; size: number }) {
-    return <MaterialCommunityIcons name={name} color={color as string} size={size} />;
+    return <Icon name={name} color={color as string} size={size} />;
   };
 }
 
@@ -26,7 +23,9 @@ export default function TabLayout() {
         headerShown: false,
         tabBarActiveTintColor: Colors.violet,
         tabBarInactiveTintColor: Colors.dark,
-        tabBarLabelStyle: { fontFamily: Fonts.regular },
+        // Poppins draws taller than the system face: the label box gets a line of its own height.
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 11, lineHeight: 16 },
+        tabBarAllowFontScaling: false,
       }}
     >
       <Tabs.Screen

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
@@ -7,6 +6,7 @@ import {
   type ItemTemplateProps,
 } from 'react-native-country-codes-picker';
 
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 
@@ -71,7 +71,7 @@ export function PhoneNumberField({
       >
         <Text style={styles.flag}>{flagOf(country)}</Text>
         <Text style={styles.dial}>{code}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={18} color={Colors.grey_} />
+        <Icon name="chevron-down" size={18} color={Colors.grey_} />
       </Pressable>
       <TextInput
         accessibilityLabel={label}

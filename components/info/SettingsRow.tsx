@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 
@@ -12,7 +12,7 @@ export function SettingsRow({ title, detail, onPress, divider }: Props) {
     <>
       <Text style={styles.title}>{title}</Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-      <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.grey_} />
+      <Icon name="chevron-right" size={24} color={Colors.grey_} />
     </>
   );
   return (

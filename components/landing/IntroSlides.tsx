@@ -54,11 +54,12 @@ export function IntroSlides() {
         )}
         testID="intro-slides"
       />
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist" aria-label="Diapositives">
         {slides.map((slide, index) => (
           <View
             key={slide.title}
             accessible
+            role="tab"
             accessibilityLabel={`Diapositive ${index + 1} sur ${slides.length}`}
             aria-selected={index === current}
             style={[styles.dot, { backgroundColor: index === current ? DOT_CURRENT : DOT_OTHER }]}

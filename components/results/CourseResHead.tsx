@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 
@@ -13,7 +13,7 @@ export function CourseResHead({ answer }: { answer: unknown }) {
     <View style={styles.card}>
       <View style={[styles.row, styles.first]}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="check" size={16} color={Colors.light} />
+          <Icon name="check" size={16} color={Colors.light} />
         </View>
         <Text style={styles.heading}>Liste des Frais</Text>
         <Text style={styles.total}>{card.total}</Text>

@@ -45,7 +45,7 @@ export function NormalCard({
   return (
     <PeriodCard
       open={row.open}
-      label={`${row.designation}, ${row.open ? 'ouverte' : 'verrouillée'}`}
+      label={`${row.designation} ${row.percentat}, ${row.open ? 'ouverte' : 'verrouillée'}`}
       title={
         <Text style={styles.title} numberOfLines={2}>
           {row.designation}
@@ -70,7 +70,7 @@ export function SpecialCard({
   return (
     <PeriodCard
       open={row.open}
-      label={`${row.label}, ${row.open ? 'ouvert' : 'verrouillé'}`}
+      label={`${row.label} ${row.percentat}, ${row.open ? 'ouvert' : 'verrouillé'}`}
       title={<Text style={styles.title}>{row.label}</Text>}
       percentat={row.percentat}
       onPress={() => onPress(row)}

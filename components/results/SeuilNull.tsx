@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 
@@ -8,7 +8,7 @@ import { Fonts } from '@/constants/Fonts';
 export function SeuilNull() {
   return (
     <View style={styles.container}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={100} color={Colors.orangeRed} />
+      <Icon name="alert-circle-outline" size={100} color={Colors.orangeRed} />
       <Text style={styles.text}>
         Veiullez contacter votre école pour plus d&apos;accès à cette partie
       </Text>

@@ -13,7 +13,6 @@ export function ChildCard({ child, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Ouvrir le dossier de ${child.name}`}
       onPress={() => onPress(child)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -25,6 +24,10 @@ export function ChildCard({ child, onPress }: Props) {
             contentFit="contain"
             cachePolicy="memory-disk"
             accessibilityLabel={`Photo de ${child.name}`}
+            // The name beside it names the card: the photo is not read a second time.
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
           />
         ) : null}
       </View>

@@ -14,7 +14,6 @@ export function SchoolLinkRow({ school, onPress }: Props) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Ouvrir l'école ${school.name}`}
         onPress={() => onPress(school)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

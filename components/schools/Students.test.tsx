@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { RefreshControl } from 'react-native';
@@ -113,11 +113,10 @@ describe('Students', () => {
     expect(service.requests.map((r) => r.url)).toEqual([
       'https://service.test/api/ApiResponsa/GetStudents?IdSchool=3',
     ]);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Ouvrir le dossier de Amani Kasongo',
-      'Ouvrir le dossier de Neema Kasongo',
-      'Ouvrir le dossier de Baraka Kasongo',
-    ]);
+    const names = ['Amani Kasongo', 'Neema Kasongo', 'Baraka Kasongo'];
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(3);
+    buttons.forEach((button, i) => expect(within(button).getByText(names[i])).toBeTruthy());
     expect(screen.getByText('6e A | primaire')).toBeTruthy();
     // One photo only: the child without a path keeps an empty grey frame.
     expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source)).toEqual([

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 
@@ -11,7 +11,7 @@ const INVITATION =
 export function UpdateInvitation() {
   return (
     <View style={styles.column}>
-      <MaterialCommunityIcons name="update" size={72} color={Colors.orange} />
+      <Icon name="update" size={72} color={Colors.orange} />
       <Text style={styles.text}>{INVITATION}</Text>
     </View>
   );

@@ -31,6 +31,7 @@ export function Cours({ list, onRefresh, refreshing }: Props) {
 
 function CourseCard({ course }: { course: Course }) {
   const name = text(course.designation);
+  const maxima = `Période / ${text(course.maxPeriod)} - Examen / ${text(course.maxExam)}`;
   const open = () =>
     router.push({
       pathname: '/TabsView',
@@ -40,15 +41,13 @@ function CourseCard({ course }: { course: Course }) {
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`Résultats du cours ${name}`.trim()}
+      accessibilityLabel={`${name}, ${maxima}, voir les résultats du cours`}
       style={styles.card}
     >
       <IconBadge icon="school" color={Colors.orange} size={40} />
       <View style={styles.middle}>
         <Text style={styles.designation}>{name}</Text>
-        <Text style={styles.maxima}>
-          {`Période / ${text(course.maxPeriod)} - Examen / ${text(course.maxExam)}`}
-        </Text>
+        <Text style={styles.maxima}>{maxima}</Text>
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { listKey } from '@/components/record/payments/listKey';
@@ -52,7 +52,7 @@ function InterroCard({ quiz }: { quiz: Quiz }) {
       </View>
       <View style={styles.line} />
       <View style={styles.dateRow}>
-        <MaterialCommunityIcons name="calendar" size={16} color={Colors.violet} />
+        <Icon name="calendar" size={16} color={Colors.violet} />
         <Text style={styles.date}>{dateFormater(quiz.dateDayy)}</Text>
       </View>
     </View>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 
@@ -11,7 +11,7 @@ export function NoteStatHeader({ count, title }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.badge}>
-        <MaterialCommunityIcons name="trophy" size={26} color={Colors.violet} />
+        <Icon name="trophy" size={26} color={Colors.violet} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.count}>{count}</Text>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { record, text } from '@/context/read';
@@ -30,7 +30,7 @@ export function PresenceContent({ initialMonth, markedDates, onMonthChange }: Pr
         dayComponent={PresenceDay}
         onMonthChange={(date: DateData) => onMonthChange(monthText(date.year, date.month))}
         renderArrow={(direction: 'left' | 'right') => (
-          <MaterialCommunityIcons
+          <Icon
             name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
             size={26}
             color={Colors.violet}

@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { DialogName } from '@/components/DialogName';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 
@@ -27,7 +28,10 @@ export function ResultSheet({ sheetId, title, state, refusal, children }: Props)
       containerStyle={styles.sheet}
       indicatorStyle={styles.handle}
     >
-      <Text style={styles.title}>{title}</Text>
+      <DialogName name={title} />
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
       {state === 'loading' ? (
         <View style={styles.centre}>
           <ActivityIndicator
@@ -38,7 +42,7 @@ export function ResultSheet({ sheetId, title, state, refusal, children }: Props)
         </View>
       ) : state === 'refused' ? (
         <View style={styles.centre}>
-          <MaterialCommunityIcons name="close-circle-outline" size={60} color={Colors.orangeRed} />
+          <Icon name="close-circle-outline" size={60} color={Colors.orangeRed} />
           <Text style={styles.refusal}>{refusal}</Text>
         </View>
       ) : (
