@@ -13,7 +13,6 @@ import { stackBackOptions } from '@/components/stackBack';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
-import { disableFontScaling } from '@/context/device/fontScaling';
 import { setForegroundNotificationPolicy } from '@/context/device/notifications';
 import { HelperContextProvider } from '@/context/HelperContext';
 import { UserContextProvider } from '@/context/UserContext';
@@ -21,7 +20,6 @@ import { registerSheets } from '@/sheets/registry';
 
 registerSheets();
 setForegroundNotificationPolicy();
-disableFontScaling();
 
 const fontFaces = {
   [Fonts.bold]: require('@/assets/fonts/Poppins-Bold.ttf'),
@@ -47,7 +45,10 @@ export default function RootLayout() {
                   <SheetProvider>
                     <Stack
                       initialRouteName="index"
-                      screenOptions={{ headerShown: false, ...stackBackOptions }}
+                      screenOptions={{
+                        headerShown: false,
+                        ...stackBackOptions,
+                      }}
                       screenLayout={({ children }) => (
                         <View role="main" style={styles.main}>
                           <RootErrorBoundary>{children}</RootErrorBoundary>

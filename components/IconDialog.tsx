@@ -1,6 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
+import { Button } from '@/components/paper';
 import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';

@@ -23,7 +23,7 @@ async function audit(page: Page, screen: string, findings: Finding[]) {
       screen,
       rule: v.id,
       impact: v.impact,
-      targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+      targets: v.nodes.slice(0, 5).map((n) => n.html.slice(0, 160)),
     });
   }
 }
@@ -71,10 +71,12 @@ test('sign-in, the schools, a child record and its results meet WCAG AA', async 
   await audit(page, 'notes tab', findings);
 
   await page.getByRole('button', { name: 'Cours', exact: true }).click();
-  await page.getByRole('button', { name: /^Français,/ }).click();
+  await page.getByRole('button', { name: /^Français\b/ }).click();
   await expect(page.getByText('Liste des Frais')).toBeVisible();
   await audit(page, 'course results', findings);
   await page.getByRole('tab', { name: 'Voir le Resultat' }).click();
+  await expect(page.getByRole('button', { name: /^1ère Période/ })).toBeVisible();
+  await audit(page, 'course periods', findings);
   await page.getByRole('button', { name: /^1ère Période/ }).click();
   await expect(page.getByText('Moyenne Obtenue')).toBeVisible();
   await audit(page, 'interrogations sheet', findings);
@@ -108,9 +110,9 @@ test('registration, communiqués, the menu sheet and settings meet WCAG AA', asy
   await page.getByRole('button', { name: 'Communiqués' }).click();
   await expect(page.getByText('Proclamation des résultats', { exact: true })).toBeVisible();
   await audit(page, 'communiqués', findings);
-  await page.goBack();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
 
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Paramètres' })).toBeVisible();
   await audit(page, 'menu sheet', findings);
   await page.getByRole('button', { name: 'Paramètres' }).click();

@@ -193,7 +193,7 @@ test('Notes from the student sheet: a course opens its results, "Périodique" th
   await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
   await page.getByRole('button', { name: 'Cours', exact: true }).click();
   await service.clearRequests();
-  await page.getByRole('button', { name: /^Mathématiques,/ }).click();
+  await page.getByRole('button', { name: /^Mathématiques\b/ }).click();
   await expect
     .poll(async () => (await service.requests()).map((r) => r.endpoint))
     .toContain('Get_SeuilCalculationPerPeriod');

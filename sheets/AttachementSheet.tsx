@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { Text } from '@/components/Text';
 import { detailsOf } from '@/components/results/detailsOf';
 import { periodBulletin } from '@/components/results/sheets/periodBulletin';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';

@@ -58,10 +58,10 @@ describe('CourseSheet', () => {
   });
 
   it.each([
-    [{ maxObtained: 14, maxPeriod: 20, statut: 'Reussite' }, '14/20', Colors.lightGreen],
+    [{ maxObtained: 14, maxPeriod: 20, statut: 'Reussite' }, '14/20', Colors.success],
     [{ maxObtained: 0, maxPeriod: 20, statut: 'Echec' }, '0/20', Colors.red],
     [{ maxObtained: null, maxPeriod: 20, statut: 'Echec' }, 'Null/20', Colors.red],
-    [{ maxObtained: 9, maxPeriod: 20, statut: 'ECHEC' }, '9/20', Colors.lightGreen],
+    [{ maxObtained: 9, maxPeriod: 20, statut: 'ECHEC' }, '9/20', Colors.success],
   ])('the mark %j reads %s, its pill in %s', async (mark, shown, ground) => {
     await openWith(marks(mark));
     expect(screen.getByText(shown)).toBeTruthy();
@@ -89,8 +89,8 @@ describe('CourseSheet', () => {
     expect(screen.getByText('3/10')).toBeTruthy();
     expect(screen.getByText('10/02/2025')).toBeTruthy();
     expect(groundOf(screen.getByText('ECHEC'))).toBe(Colors.red);
-    expect(groundOf(screen.getByText('Echec'))).toBe(Colors.lightGreen);
-    expect(groundOf(screen.getByText('REUSSITE'))).toBe(Colors.lightGreen);
+    expect(groundOf(screen.getByText('Echec'))).toBe(Colors.success);
+    expect(groundOf(screen.getByText('REUSSITE'))).toBe(Colors.success);
   });
 
   it('sends a summary label as the period and shows it as the title', async () => {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { detailsOf } from '@/components/results/detailsOf';
 import { markView, quizViews } from '@/components/results/sheets/courseMarks';
@@ -37,6 +38,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
   const mark = markView(cotesList);
   const quizzes = quizViews(cotesList);
   const markColor = mark.failed ? Colors.red : Colors.lightGreen;
+  const markPill = mark.failed ? Colors.red : PASS_PILL;
 
   return (
     <ResultSheet
@@ -57,7 +59,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
             </Text>
             <Text style={styles.caption}>Moyenne Obtenue</Text>
           </View>
-          <View style={[styles.pill, { backgroundColor: markColor }]}>
+          <View style={[styles.pill, { backgroundColor: markPill }]}>
             <Text style={styles.pillText}>{mark.statut}</Text>
           </View>
         </View>
@@ -68,6 +70,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
         ) : null}
         {quizzes.map((quiz) => {
           const color = quiz.failed ? Colors.red : Colors.lightGreen;
+          const pill = quiz.failed ? Colors.red : PASS_PILL;
           return (
             <View key={quiz.key} style={styles.card}>
               <View style={[styles.circle, { backgroundColor: color }]}>
@@ -77,7 +80,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
                 <Text style={styles.mark}>{quiz.mark}</Text>
                 <Text style={styles.date}>{quiz.date}</Text>
               </View>
-              <View style={[styles.pill, { backgroundColor: color }]}>
+              <View style={[styles.pill, { backgroundColor: pill }]}>
                 <Text style={styles.pillText}>{quiz.statue}</Text>
               </View>
             </View>
@@ -87,6 +90,10 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
     </ResultSheet>
   );
 }
+
+// Small white text falls below AA contrast on lightGreen and on orange: the pass pill takes the
+// palette's darker green, the band the darker orange with large text.
+const PASS_PILL = Colors.success;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
@@ -113,11 +120,11 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, minWidth: 24 },
   pillText: { color: Colors.light, fontFamily: Fonts.regular, fontSize: 11 },
   band: {
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.orangeRed,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 12,
     marginBottom: 10,
   },
-  bandText: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 14 },
+  bandText: { color: Colors.light, fontFamily: Fonts.semiBold, fontSize: 24 },
 });

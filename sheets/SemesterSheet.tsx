@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { Text } from '@/components/Text';
 import { semesterBulletin, type Columns } from '@/components/results/sheets/semesterBulletin';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';
 import { sheetState } from '@/components/results/sheets/sheetState';

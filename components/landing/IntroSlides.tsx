@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
 
 import { slideIndexAt, slides, type Slide } from './slides';
@@ -38,6 +38,8 @@ export function IntroSlides() {
   return (
     <View onLayout={onLayout}>
       <FlatList<Slide>
+        // Keyboard users can scroll a list that holds nothing focusable.
+        tabIndex={0}
         data={slides}
         keyExtractor={(slide) => slide.title}
         horizontal

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Colors, TableColors } from '@/constants/Colors';
+import { ReaderOnlyText } from '@/components/ReaderOnlyText';
 import { Fonts } from '@/constants/Fonts';
 
 import type { PeriodRow, SummaryRow } from './periodRows';
@@ -9,7 +11,8 @@ import { StatusBadge } from './StatusBadge';
 
 type CardProps = {
   open: boolean;
-  label: string;
+  /** Whether it is open or locked, in words: the badge alone says it by colour. */
+  state: string;
   title: ReactNode;
   percentat: string;
   onPress: () => void;
@@ -17,19 +20,15 @@ type CardProps = {
   pillStyle: StyleProp<ViewStyle>;
 };
 
-function PeriodCard({ open, label, title, percentat, onPress, style, pillStyle }: CardProps) {
+function PeriodCard({ open, state, title, percentat, onPress, style, pillStyle }: CardProps) {
   return (
-    <Pressable
-      style={[styles.card, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
+    <Pressable style={[styles.card, style]} onPress={onPress} accessibilityRole="button">
       <StatusBadge open={open} />
       {title}
       <View style={[styles.pill, pillStyle]}>
         <Text style={styles.pillText}>{percentat}</Text>
       </View>
+      <ReaderOnlyText>{`, ${state}`}</ReaderOnlyText>
     </Pressable>
   );
 }
@@ -45,7 +44,7 @@ export function NormalCard({
   return (
     <PeriodCard
       open={row.open}
-      label={`${row.designation} ${row.percentat}, ${row.open ? 'ouverte' : 'verrouillée'}`}
+      state={row.open ? 'ouverte' : 'verrouillée'}
       title={
         <Text style={styles.title} numberOfLines={2}>
           {row.designation}
@@ -70,7 +69,7 @@ export function SpecialCard({
   return (
     <PeriodCard
       open={row.open}
-      label={`${row.label} ${row.percentat}, ${row.open ? 'ouvert' : 'verrouillé'}`}
+      state={row.open ? 'ouvert' : 'verrouillé'}
       title={<Text style={styles.title}>{row.label}</Text>}
       percentat={row.percentat}
       onPress={() => onPress(row)}

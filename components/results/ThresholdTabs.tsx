@@ -9,6 +9,7 @@ import {
 } from 'react-native-tab-view';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { Text } from '@/components/Text';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -61,7 +62,7 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
     if (noAccess) return <SeuilNull />;
     if (route.key === 'fees') {
       return (
-        <ScrollView contentContainerStyle={styles.fees}>
+        <ScrollView tabIndex={0} contentContainerStyle={styles.fees}>
           <CourseResHead answer={answer} />
         </ScrollView>
       );
@@ -97,7 +98,17 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
           renderTabBar={renderTabBar}
           onIndexChange={setIndex}
           initialLayout={{ width }}
-          commonOptions={{ labelStyle: styles.label }}
+          commonOptions={{
+            labelAllowFontScaling: false,
+            // The tab bar draws each label twice to cross-fade its colour; only the copy in view is
+            // kept, so the tab's visible text is its name once.
+            label: ({ route, labelText, focused, color, style }) =>
+              focused === (route.key === routes[index].key) ? (
+                <Text style={[style, styles.label, { color }]} allowFontScaling={false}>
+                  {labelText}
+                </Text>
+              ) : null,
+          }}
         />
       </View>
       <SpinnerDialog visible={index === 0 && feesSpinnerNeedsOnline ? spinnerVisible : loading} />

@@ -1,6 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Portal } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
+import { Snackbar } from '@/components/paper';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 

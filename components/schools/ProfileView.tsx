@@ -1,6 +1,7 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Chip } from '@/components/paper';
 import { Icon } from '@/components/Icon';
 import { Header } from '@/components/Header';
 import { ScreenBackground } from '@/components/ScreenBackground';

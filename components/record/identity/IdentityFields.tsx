@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 
+import { Button, TextInput } from '@/components/paper';
+import { FieldIcon } from '@/components/FieldIcon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 
@@ -24,7 +25,7 @@ export function IdentityFields({ values, onChange, onSubmit }: Props) {
           accessibilityLabel={field.label}
           value={values[field.key]}
           onChangeText={(value) => onChange(field.key, value)}
-          left={<TextInput.Icon icon={field.icon} color={Colors.grey} />}
+          left={<FieldIcon icon={field.icon} color={Colors.grey} />}
           outlineColor={Colors.lightGrey}
           activeOutlineColor={Colors.violet}
           style={styles.field}

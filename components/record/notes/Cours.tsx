@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { listKey } from '@/components/record/payments/listKey';
@@ -38,12 +39,7 @@ function CourseCard({ course }: { course: Course }) {
       params: { courseName: name, courseAffectedTo: idText(course.idCourseAffect) ?? '' },
     });
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${maxima}, voir les résultats du cours`}
-      style={styles.card}
-    >
+    <Pressable onPress={open} accessibilityRole="button" style={styles.card}>
       <IconBadge icon="school" color={Colors.orange} size={40} />
       <View style={styles.middle}>
         <Text style={styles.designation}>{name}</Text>

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
 import { IconBadge } from '@/components/schools/IconBadge';
 import { Colors } from '@/constants/Colors';

@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -19,6 +20,8 @@ type Props = { list: unknown[]; onRefresh: () => void; refreshing: boolean };
 export function Interros({ list, onRefresh, refreshing }: Props) {
   return (
     <FlatList
+      // Keyboard users can scroll a list that holds nothing focusable.
+      tabIndex={0}
       testID="interros-list"
       data={list}
       keyExtractor={listKey}

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
 import { DevelopmentNotice } from '@/components/record/payments/DevelopmentNotice';
 import { Colors } from '@/constants/Colors';

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { record, text } from '@/context/read';
 
 import { registerFrenchCalendar } from './frenchLocale';
+import { MonthHeader } from './MonthHeader';
 import { monthText, type DayMarking, type DayMarkings } from './markings';
 
 registerFrenchCalendar();
@@ -29,14 +30,7 @@ export function PresenceContent({ initialMonth, markedDates, onMonthChange }: Pr
         markedDates={markedDates}
         dayComponent={PresenceDay}
         onMonthChange={(date: DateData) => onMonthChange(monthText(date.year, date.month))}
-        renderArrow={(direction: 'left' | 'right') => (
-          <Icon
-            name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
-            size={26}
-            color={Colors.violet}
-            accessibilityLabel={direction === 'left' ? 'Mois précédent' : 'Mois suivant'}
-          />
-        )}
+        customHeader={MonthHeader}
         theme={{
           calendarBackground: Colors.light,
           monthTextColor: Colors.dark,

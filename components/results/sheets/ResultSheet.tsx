@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
 import { DialogName } from '@/components/DialogName';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
