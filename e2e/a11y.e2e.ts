@@ -110,8 +110,14 @@ test('registration, communiqués, the menu sheet and settings meet WCAG AA', asy
   await page.getByRole('button', { name: 'Communiqués' }).click();
   await expect(page.getByText('Proclamation des résultats', { exact: true })).toBeVisible();
   await audit(page, 'communiqués', findings);
-  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
-
+  // Back to the school menu, then to the profile, whose header opens the menu sheet.
+  for (let i = 0; i < 2; i++) {
+    await page
+      .getByRole('button', { name: 'Retour', exact: true })
+      .filter({ visible: true })
+      .click();
+  }
+  await expect(page.getByText('Apprenants')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Paramètres' })).toBeVisible();
   await audit(page, 'menu sheet', findings);

@@ -13,6 +13,7 @@ import {
 import { Colors } from '@/constants/Colors';
 import { ServiceError } from '@/context/serviceClient';
 import { fakeService } from '@/test-utils/render';
+import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 import { CourseSheet } from './CourseSheet';
 
@@ -34,6 +35,8 @@ async function openWith(answer: unknown, payload = { id: 11, courseAffectedTo: 3
 }
 
 describe('CourseSheet', () => {
+  quietFailureLogs();
+
   it('shows the progress until the answer of this opening arrives', async () => {
     const service = heldService(ENDPOINT);
     renderSheetHost(service.fetch, { cotesList: marks({ maxObtained: 3, maxPeriod: 9 }) });

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import Communique from '@/app/communique';
 import type { CommsAnswer, Communique as CommRecord } from '@/context/records';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn() },
@@ -51,6 +52,8 @@ beforeEach(() => {
 });
 
 describe('Communique', () => {
+  const failures = quietFailureLogs();
+
   it("shows the first school's list under the spinner until the second school answers", async () => {
     const pending = deferred<CommsAnswer>();
     const { service } = setup(() => pending.promise);
@@ -86,6 +89,9 @@ describe('Communique', () => {
     await settle();
     expect(spinner()).toBeNull();
     expect(screen.getByText('Réunion des parents')).toBeTruthy();
+    expect(failures()).toEqual([
+      expect.stringMatching(/^\[communique\] failed: GetThisSchool_Comm /),
+    ]);
   });
 
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
@@ -98,6 +104,7 @@ describe('Communique', () => {
     await act(async () => second.resolve(new Error('dropped')));
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.getByText('Rentrée scolaire')).toBeTruthy();
+    expect(failures()).toEqual(['[communique] failed: GetThisSchool_Comm network']);
   });
 
   it('offline, the notice shows, nothing is sent and a pull stops at once', async () => {

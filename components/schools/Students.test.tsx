@@ -11,6 +11,7 @@ import * as helpers from '@/context/helpers';
 import type { ParentRecord, StudentsAnswer } from '@/context/records';
 import { registerSheets } from '@/sheets/registry';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn() },
@@ -104,6 +105,8 @@ beforeEach(() => {
 });
 
 describe('Students', () => {
+  const failures = quietFailureLogs();
+
   it('loads the school children under the spinner and shows their cards in order', async () => {
     const pending = deferred<StudentsAnswer>();
     const { service } = setup({ GetStudents: () => pending.promise });
@@ -158,6 +161,7 @@ describe('Students', () => {
     await settle();
     expect(spinner()).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(failures()).toEqual([expect.stringMatching(/^\[students\] failed: GetStudents /)]);
   });
 
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
@@ -171,6 +175,7 @@ describe('Students', () => {
     await act(async () => second.resolve(new Error('dropped')));
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.getByText('Amani Kasongo')).toBeTruthy();
+    expect(failures()).toEqual(['[students] failed: GetStudents network']);
   });
 
   it('the flags follow the school of the child chosen last', async () => {

@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import Index from '@/app/(tabs)/index';
 import type { StudentAnswer } from '@/context/records';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn() },
@@ -59,6 +60,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('identity tab', () => {
+  const failures = quietFailureLogs();
+
   it('asks for the route child once and shows it, the earlier child until then', async () => {
     const pending = deferred<StudentAnswer>();
     const { service } = setup(() => pending.promise, { held: neema });
@@ -97,6 +100,7 @@ describe('identity tab', () => {
     await settle();
     expect(spinner()).toBeNull();
     expect(screen.getByText('Neema Kasongo')).toBeTruthy();
+    expect(failures()).toEqual([expect.stringMatching(/^\[identity\] failed: GetOneStudent /)]);
   });
 
   it('with no record at all, shows the app name and empty rows', async () => {
