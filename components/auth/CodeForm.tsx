@@ -84,6 +84,7 @@ export function CodeForm({ message }: Props) {
           focusColor={Colors.violet}
           onTextChange={setCode}
           textInputProps={{ accessibilityLabel: 'Code de confirmation', testID: 'otp-code' }}
+          textProps={{ allowFontScaling: false, maxFontSizeMultiplier: 1 }}
           theme={{
             containerStyle: styles.boxes,
             pinCodeContainerStyle: styles.box,
