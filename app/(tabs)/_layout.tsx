@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ColorValue } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
@@ -12,7 +13,11 @@ function icon(name: IconName) {
   };
 }
 
+// Icon, Poppins label line and the bar's own padding.
+const TAB_BAR_HEIGHT = 58;
+
 export default function TabLayout() {
+  const insets = useSafeAreaInsets();
   const hasPayementAccess = useUser((s) => s.hasPayementAccess);
   const hasCotesAccess = useUser((s) => s.hasCotesAccess);
   const hasPresenceAccess = useUser((s) => s.hasPresenceAccess);
@@ -23,8 +28,10 @@ export default function TabLayout() {
         headerShown: false,
         tabBarActiveTintColor: Colors.violet,
         tabBarInactiveTintColor: Colors.dark,
-        // Poppins draws taller than the system face: the label box gets a line of its own height.
+        // Poppins draws taller than the system face: the label gets a line of its own height and
+        // the bar the room for it under the icon.
         tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 11, lineHeight: 16 },
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarAllowFontScaling: false,
       }}
     >

@@ -21,7 +21,6 @@ export function SettingsRow({ title, detail, onPress, divider }: Props) {
       {onPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
           onPress={onPress}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >

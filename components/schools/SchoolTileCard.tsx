@@ -13,7 +13,6 @@ export function SchoolTileCard({ tile, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tile.title}, ${tile.subtitle}`}
       onPress={() => onPress(tile)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >

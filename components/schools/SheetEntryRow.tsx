@@ -14,7 +14,6 @@ export function SheetEntryRow({ title, icon, color, onPress }: Props) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
