@@ -11,7 +11,7 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       'components/Text.tsx',
       'components/paper.tsx',
-      'components/FieldIcon.tsx',
+      'components/decorativeFieldIcon.ts',
     ],
     rules: {
       'no-restricted-imports': [

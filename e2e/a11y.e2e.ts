@@ -77,6 +77,11 @@ test('sign-in, the schools, a child record and its results meet WCAG AA', async 
   await page.getByRole('tab', { name: 'Voir le Resultat' }).click();
   await expect(page.getByRole('button', { name: /^1ère Période/ })).toBeVisible();
   await audit(page, 'course periods', findings);
+  await page.getByRole('button', { name: /^3ème Période/ }).click();
+  await expect(page.getByText('Oups!')).toBeVisible();
+  await audit(page, 'error dialog', findings);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Oups!')).toBeHidden();
   await page.getByRole('button', { name: /^1ère Période/ }).click();
   await expect(page.getByText('Moyenne Obtenue')).toBeVisible();
   await audit(page, 'interrogations sheet', findings);

@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/paper';
-import { FieldIcon } from '@/components/FieldIcon';
+import { decorativeFieldIcon } from '@/components/decorativeFieldIcon';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -53,7 +53,7 @@ function NameField({
         value={field.value}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
-        left={<FieldIcon icon="account" color={Colors.grey} />}
+        left={<TextInput.Icon icon="account" color={Colors.grey} {...decorativeFieldIcon} />}
         textColor={Colors.indigo_600}
         outlineColor={Colors.lightGrey}
         activeOutlineColor={Colors.violet}

@@ -33,8 +33,7 @@ afterEach(() => {
 });
 
 /** A tile is named by its title, then its subtitle. */
-const tileName = (title: string) =>
-  new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+const tileName = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 describe('School', () => {
   it('is titled with the school name and goes back', () => {

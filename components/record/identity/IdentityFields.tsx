@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, TextInput } from '@/components/paper';
-import { FieldIcon } from '@/components/FieldIcon';
+import { decorativeFieldIcon } from '@/components/decorativeFieldIcon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 
@@ -25,7 +25,7 @@ export function IdentityFields({ values, onChange, onSubmit }: Props) {
           accessibilityLabel={field.label}
           value={values[field.key]}
           onChangeText={(value) => onChange(field.key, value)}
-          left={<FieldIcon icon={field.icon} color={Colors.grey} />}
+          left={<TextInput.Icon icon={field.icon} color={Colors.grey} {...decorativeFieldIcon} />}
           outlineColor={Colors.lightGrey}
           activeOutlineColor={Colors.violet}
           style={styles.field}
