@@ -11,6 +11,19 @@ type Finding = { screen: string; rule: string; impact: string; targets: string[]
 /** Audits the page as it stands; serious and critical findings are kept for the end of the road. */
 async function audit(page: Page, screen: string, findings: Finding[]) {
   await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
+  // Audit the screen at rest: a sliding tab or sheet is half one state, half the other. A
+  // blinking caret never rests, so the wait is bounded.
+  await expect
+    .poll(
+      async () => {
+        const before = await page.screenshot();
+        await page.waitForTimeout(200);
+        return before.equals(await page.screenshot());
+      },
+      { timeout: 4000 },
+    )
+    .toBe(true)
+    .catch(() => {});
   const lang = await page.locator('html').getAttribute('lang');
   if (lang !== 'fr')
     findings.push({ screen, rule: 'page language', impact: lang ?? '', targets: [] });

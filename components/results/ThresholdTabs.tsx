@@ -9,7 +9,6 @@ import {
 } from 'react-native-tab-view';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
-import { Text } from '@/components/Text';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -100,14 +99,6 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
           initialLayout={{ width }}
           commonOptions={{
             labelAllowFontScaling: false,
-            // The tab bar draws each label twice to cross-fade its colour; only the copy in view is
-            // kept, so the tab's visible text is its name once.
-            label: ({ route, labelText, focused, color, style }) =>
-              focused === (route.key === routes[index].key) ? (
-                <Text style={[style, styles.label, { color }]} allowFontScaling={false}>
-                  {labelText}
-                </Text>
-              ) : null,
           }}
         />
       </View>
