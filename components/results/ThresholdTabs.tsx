@@ -97,9 +97,7 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
           renderTabBar={renderTabBar}
           onIndexChange={setIndex}
           initialLayout={{ width }}
-          commonOptions={{
-            labelAllowFontScaling: false,
-          }}
+          commonOptions={{ labelStyle: styles.label, labelAllowFontScaling: false }}
         />
       </View>
       <SpinnerDialog visible={index === 0 && feesSpinnerNeedsOnline ? spinnerVisible : loading} />
