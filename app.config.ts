@@ -31,6 +31,17 @@ export function checkServiceBaseUrl(value: string): string {
   return url.origin;
 }
 
+// Permissions that the template or a library would bring but the app never needs.
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const serviceBaseUrl = checkServiceBaseUrl(
     process.env.EXPO_PUBLIC_SERVICE_BASE_URL || DEFAULT_SERVICE_BASE_URL,
@@ -46,18 +57,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/images/icon.png',
     scheme: 'tavuriapp',
-    userInterfaceStyle: 'automatic',
+    userInterfaceStyle: 'light',
     ios: { supportsTablet: false, bundleIdentifier: 'com.tavuriapp.parents' },
     android: {
       package: 'com.tavuriapp.parents',
       adaptiveIcon: { backgroundColor: '#7239EA', foregroundImage: './assets/images/icon.png' },
+      // Only what the app uses: the network, notifications and vibration.
+      permissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'],
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     web: { output: 'single', favicon: './assets/images/favicon.png', bundler: 'metro' },
     plugins: [
       'expo-router',
       'expo-font',
       'expo-secure-store',
-      'expo-audio',
+      // Two short sounds are played in the foreground: no microphone, no background playback.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
+      'expo-system-ui',
       ['expo-notifications', { color: '#7239EA' }],
     ],
     experiments: { typedRoutes: false },

@@ -8,13 +8,14 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 
 import { RouteGuard } from '@/components/layout/RouteGuard';
+import { paperSettings, paperTheme } from '@/components/paperSettings';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { SessionExpiredDialog } from '@/components/SessionExpiredDialog';
+import { stackBackOptions } from '@/components/stackBack';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
 import { stopBrowserSwipeNavigation } from '@/context/device/browserGestures';
-import { disableFontScaling } from '@/context/device/fontScaling';
 import { setForegroundNotificationPolicy } from '@/context/device/notifications';
 import { HelperContextProvider } from '@/context/HelperContext';
 import { UserContextProvider } from '@/context/UserContext';
@@ -22,7 +23,6 @@ import { registerSheets } from '@/sheets/registry';
 
 registerSheets();
 setForegroundNotificationPolicy();
-disableFontScaling();
 stopBrowserSwipeNavigation();
 
 const fontFaces = {
@@ -41,21 +41,26 @@ export default function RootLayout() {
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.column}>
         <KeyboardProvider>
-          <PaperProvider>
-            <StatusBar style="auto" />
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
+            <StatusBar style="dark" />
             <ConnectivityProvider>
               <UserContextProvider>
                 <HelperContextProvider>
                   <SheetProvider>
                     <Stack
                       initialRouteName="index"
-                      screenOptions={{ headerShown: false }}
+                      screenOptions={{
+                        headerShown: false,
+                        ...stackBackOptions,
+                      }}
                       screenLayout={({ children, route, navigation }) => (
-                        <RootErrorBoundary>
-                          <RouteGuard routeName={route.name} navigation={navigation}>
-                            {children}
-                          </RouteGuard>
-                        </RootErrorBoundary>
+                        <View role="main" style={styles.main}>
+                          <RootErrorBoundary>
+                            <RouteGuard routeName={route.name} navigation={navigation}>
+                              {children}
+                            </RouteGuard>
+                          </RootErrorBoundary>
+                        </View>
                       )}
                     >
                       <Stack.Screen name="index" />
@@ -117,6 +122,7 @@ export default function RootLayout() {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   // On wide browser windows the app keeps a phone-width column in the middle.
   root: Platform.OS === 'web' ? { flex: 1, backgroundColor: Colors.lightGrey400 } : { flex: 1 },
   column:

@@ -34,6 +34,8 @@ export default function Communique() {
   return (
     <>
       <FlatList
+        // Keyboard users can scroll a list that holds nothing focusable.
+        tabIndex={0}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={failure === undefined ? cards : []}

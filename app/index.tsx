@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/paper';
 import { IntroSlides } from '@/components/landing/IntroSlides';
 import { checkForUpdate } from '@/components/update/updateActions';
 import { Colors } from '@/constants/Colors';

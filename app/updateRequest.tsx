@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { UpdateButton } from '@/components/update/UpdateButton';
 import { UpdateInvitation } from '@/components/update/UpdateInvitation';

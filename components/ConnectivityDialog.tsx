@@ -1,7 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
+import { Snackbar } from '@/components/paper';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -23,7 +25,7 @@ export function ConnectivityDialog({ visible, setVisible }: Props) {
         wrapperStyle={styles.wrapper}
       >
         <View style={styles.content} accessibilityRole="alert">
-          <MaterialCommunityIcons name="wifi-off" size={20} color={Colors.light} />
+          <Icon name="wifi-off" size={20} color={Colors.light} />
           <Text style={styles.text}>Veuillez verifier votre connexion internet !</Text>
         </View>
       </Snackbar>

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
+import { Button } from '@/components/paper';
+import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Spacing } from '@/constants/Spacing';
@@ -12,7 +13,7 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   message: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   /** The colour of the title, the icon and the "OK" button. */
   color: string;
   title?: string;
@@ -28,7 +29,7 @@ export function IconDialog({ visible, onClose, message, icon, color, title }: Pr
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
         <Dialog.Content style={styles.content}>
           {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
-          <MaterialCommunityIcons name={icon} size={68} color={color} />
+          <Icon name={icon} size={68} color={color} />
           {message ? <Text style={styles.message}>{message}</Text> : null}
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>

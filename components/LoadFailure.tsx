@@ -1,10 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
+import { Button } from '@/components/paper';
 import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
+import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import type { LoadFailureKind } from '@/hooks/loadFailure';
 
 export const LOAD_FAILED = 'Impossible de charger les données.';
@@ -31,7 +34,7 @@ export function LoadFailure({ kind, onRetry }: Props) {
   const signedOut = kind === 'signed-out';
   return (
     <View style={styles.panel} accessibilityRole="alert">
-      <MaterialCommunityIcons name="cloud-alert-outline" size={56} color={Colors.orangeRed} />
+      <Icon name="cloud-alert-outline" size={56} color={Colors.orangeRed} />
       <Text style={styles.title}>{signedOut ? SESSION_ENDED : LOAD_FAILED}</Text>
       {!signedOut && DETAILS[kind] ? <Text style={styles.detail}>{DETAILS[kind]}</Text> : null}
       {!signedOut && onRetry ? (
@@ -75,27 +78,25 @@ export function RefreshFailureNotice({
 const styles = StyleSheet.create({
   panel: {
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 24,
-    paddingVertical: 28,
-    paddingHorizontal: 20,
-    borderRadius: 16,
+    marginHorizontal: Spacing[4],
+    marginTop: Spacing[6],
+    paddingVertical: Spacing[7],
+    paddingHorizontal: Spacing[5],
+    borderRadius: Radius[4],
     backgroundColor: Colors.light,
   },
   title: {
-    marginTop: 12,
+    marginTop: Spacing[3],
     textAlign: 'center',
     color: Colors.dark,
-    fontFamily: Fonts.semiBold,
-    fontSize: 15,
+    ...Type.semiBold15,
   },
   detail: {
-    marginTop: 4,
+    marginTop: Spacing[1],
     textAlign: 'center',
     color: Colors.dark,
-    fontFamily: Fonts.light,
-    fontSize: 13,
+    ...Type.light13,
   },
-  action: { marginTop: 18, borderRadius: 24 },
-  button: { fontFamily: Fonts.semiBold, color: Colors.light },
+  action: { marginTop: Spacing[4.5], borderRadius: Radius[6] },
+  button: { fontFamily: Type.semiBold14.fontFamily, color: Colors.light },
 });

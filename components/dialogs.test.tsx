@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
-import { disableFontScaling } from '@/context/device/fontScaling';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { ConnectivityDialog } from './ConnectivityDialog';
@@ -92,22 +91,5 @@ describe('RootErrorBoundary', () => {
     expect(screen.getByText(/Un problème inattendu est survenu/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: "Revenir à l'accueil" }));
     expect(router.dismissTo).toHaveBeenCalledWith('/');
-  });
-});
-
-describe('font scaling', () => {
-  it('is off for every Text and TextInput, whatever the caller asks', () => {
-    disableFontScaling();
-    const { Text: PatchedText, TextInput: PatchedInput } = jest.requireActual('react-native');
-    renderWithProviders(
-      <>
-        <PatchedText allowFontScaling>texte</PatchedText>
-        <PatchedInput accessibilityLabel="champ" allowFontScaling />
-      </>,
-    );
-    expect(screen.getByText('texte').props.allowFontScaling).toBe(false);
-    expect(screen.getByLabelText('champ').props.allowFontScaling).toBe(false);
-    expect(Text).toBeDefined();
-    expect(TextInput).toBeDefined();
   });
 });

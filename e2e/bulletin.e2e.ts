@@ -36,12 +36,12 @@ test('an open period → "Partager le bulletin" prints the bulletin alone, as sh
   await signIn(page);
   await page.getByText('Complexe Scolaire La Colombe').click();
   await page.getByRole('button', { name: 'Mes enfants' }).click();
-  await page.getByRole('button', { name: 'Ouvrir le dossier de Amani Mukendi Kabeya' }).click();
+  await page.getByRole('button', { name: /^Amani Mukendi Kabeya/ }).click();
   await page.getByRole('button', { name: 'Notes', exact: true }).click();
   await page.getByRole('button', { name: 'Résultats', exact: true }).click();
   await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
   await page.getByRole('tab', { name: 'Voir le Resultat' }).click();
-  await page.getByRole('button', { name: '2ème Période, ouverte' }).click();
+  await page.getByRole('button', { name: /^2ème Période .*\bouverte$/ }).click();
 
   const button = page.getByRole('button', { name: /^Partager le bulletin/ });
   await expect(button).toBeVisible();

@@ -16,7 +16,7 @@ async function openSchool(page: Page) {
 async function openTab(page: Page, entry: 'Paiement' | 'Notes') {
   await openSchool(page);
   await page.getByRole('button', { name: 'Mes enfants' }).click();
-  await page.getByRole('button', { name: `Ouvrir le dossier de ${CHILD}` }).click();
+  await page.getByRole('button', { name: new RegExp(`^${CHILD}`) }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
@@ -119,7 +119,7 @@ test('no address of the app ever holds the phone number', async ({ page }) => {
   await openTab(page, 'Notes');
   await expect(page.getByText('Récentes évaluations')).toBeVisible();
   await page.getByRole('button', { name: 'Cours', exact: true }).click();
-  await page.getByRole('button', { name: 'Résultats du cours Français' }).click();
+  await page.getByRole('button', { name: /^Français\b/ }).click();
   await expect(page.getByText('Liste des Frais')).toBeVisible();
   expect(visited.some((url) => url.endsWith('/otp'))).toBe(true);
   for (const url of visited) expect(url).not.toContain(DEMO_PARENT);
@@ -148,7 +148,7 @@ test.describe('with a touch screen', () => {
   }) => {
     await openTab(page, 'Notes');
     await page.getByRole('button', { name: 'Cours', exact: true }).click();
-    await page.getByRole('button', { name: 'Résultats du cours Français' }).click();
+    await page.getByRole('button', { name: /^Français\b/ }).click();
     await expect(page.getByText('Liste des Frais')).toBeVisible();
     await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
     const url = page.url();

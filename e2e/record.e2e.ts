@@ -28,7 +28,7 @@ async function openRecord(page: Page, entry: 'Paiement' | 'Notes' | 'Présences'
   await signIn(page);
   await page.getByText('Complexe Scolaire La Colombe').click();
   await page.getByRole('button', { name: 'Mes enfants' }).click();
-  await page.getByRole('button', { name: `Ouvrir le dossier de ${CHILD}` }).click();
+  await page.getByRole('button', { name: new RegExp(`^${CHILD}`) }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
@@ -193,7 +193,7 @@ test('Notes from the student sheet: a course opens its results, "Périodique" th
   await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
   await page.getByRole('button', { name: 'Cours', exact: true }).click();
   await service.clearRequests();
-  await page.getByRole('button', { name: 'Résultats du cours Mathématiques' }).click();
+  await page.getByRole('button', { name: /^Mathématiques\b/ }).click();
   await expect
     .poll(async () => (await service.requests()).map((r) => r.endpoint))
     .toContain('Get_SeuilCalculationPerPeriod');

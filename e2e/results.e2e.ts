@@ -12,7 +12,7 @@ async function openNotes(page: Page, child: string) {
   await signIn(page);
   await page.getByText('Complexe Scolaire La Colombe').click();
   await page.getByRole('button', { name: 'Mes enfants' }).click();
-  await page.getByRole('button', { name: `Ouvrir le dossier de ${child}` }).click();
+  await page.getByRole('button', { name: new RegExp(`^${child}`) }).click();
   await page.getByRole('button', { name: 'Notes', exact: true }).click();
   await expect(page.getByText('Récentes évaluations')).toBeVisible();
 }
@@ -34,7 +34,7 @@ test('a course → its fee threshold → an open period shows the interrogations
   await openNotes(page, AMANI);
   await page.getByRole('button', { name: 'Cours', exact: true }).click();
   await service.clearRequests();
-  await page.getByRole('button', { name: 'Résultats du cours Français' }).click();
+  await page.getByRole('button', { name: /^Français\b/ }).click();
 
   await expect(page.getByText('Liste des Frais')).toBeVisible();
   await expect(page.getByText('Total :300/500$')).toBeVisible();
@@ -47,11 +47,11 @@ test('a course → its fee threshold → an open period shows the interrogations
   await look(page, 'results-course-fees');
 
   await openResultsTab(page);
-  await expect(page.getByRole('button', { name: '1E TRIMESTRE, ouvert' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '3ème Période, verrouillée' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^1E TRIMESTRE .*\bouvert$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^3ème Période .*\bverrouillée$/ })).toBeVisible();
   await look(page, 'results-course-periods');
 
-  await page.getByRole('button', { name: '1ère Période, ouverte' }).click();
+  await page.getByRole('button', { name: /^1ère Période .*\bouverte$/ }).click();
   await expect(page.getByText('Moyenne Obtenue')).toBeVisible();
   await expect(page.getByText('Interrogations', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d+(\.5)?\/10$/).first()).toBeVisible();
@@ -62,7 +62,7 @@ test('a course → its fee threshold → an open period shows the interrogations
   await page.keyboard.press('Escape');
   await expect(page.getByText('Moyenne Obtenue')).toBeHidden();
 
-  await page.getByRole('button', { name: '3ème Période, verrouillée' }).click();
+  await page.getByRole('button', { name: /^3ème Période .*\bverrouillée$/ }).click();
   await expect(page.getByText('Oups!')).toBeVisible();
   await expect(page.getByText(LOCKED)).toBeVisible();
   await look(page, 'results-course-locked');
@@ -70,7 +70,7 @@ test('a course → its fee threshold → an open period shows the interrogations
   await expect(page.getByText(LOCKED)).toBeHidden();
 
   await service.clearRequests();
-  await page.getByRole('button', { name: '1E TRIMESTRE, ouvert' }).click();
+  await page.getByRole('button', { name: /^1E TRIMESTRE .*\bouvert$/ }).click();
   await expect(page.getByText('Moyenne Obtenue')).toBeVisible();
   await expect
     .poll(async () => (await queriesOf(service, 'Get_CotesList_OneCoursePerPeriod'))[0]?.IdPeriod)
@@ -91,7 +91,7 @@ test('the results card → "Périodique" → an open period shows its bulletin',
 
   await openResultsTab(page);
   await service.clearRequests();
-  await page.getByRole('button', { name: '2ème Période, ouverte' }).click();
+  await page.getByRole('button', { name: /^2ème Période .*\bouverte$/ }).click();
   await expect(page.getByText('Resultat scolaire : 2ème Période')).toBeVisible();
   const bulletin = page.getByTestId('sheet-scroll');
   for (const label of [
@@ -112,7 +112,7 @@ test('the results card → "Périodique" → an open period shows its bulletin',
   await page.keyboard.press('Escape');
   await expect(page.getByText('Resultat scolaire : 2ème Période')).toBeHidden();
 
-  await page.getByRole('button', { name: '3E TRIMESTRE, verrouillé' }).click();
+  await page.getByRole('button', { name: /^3E TRIMESTRE .*\bverrouillé$/ }).click();
   await expect(page.getByText('Oups!')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
 });
@@ -126,11 +126,11 @@ test('a secondary pupil → "Périodique" → an open semester shows the semeste
   await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
   await expect(page.getByRole('heading', { name: GRACE })).toBeVisible();
   await openResultsTab(page);
-  await expect(page.getByRole('button', { name: '2E SEMESTRE, verrouillé' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^2E SEMESTRE .*\bverrouillé$/ })).toBeVisible();
   await look(page, 'results-general-periods');
 
   await service.clearRequests();
-  await page.getByRole('button', { name: '1E SEMESTRE, ouvert' }).click();
+  await page.getByRole('button', { name: /^1E SEMESTRE .*\bouvert$/ }).click();
   await expect(page.getByText('Resultat scolaire : 1E SEMESTRE')).toBeVisible();
   for (const label of [
     'MAXIMA GEN',

@@ -8,10 +8,7 @@ const NEW_PARENT = '823456789';
 
 /** The stack header's back control of the screen on top. */
 async function stackBack(page: Page) {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
 }
 
 test('profile → a school → the children → the student sheet → the identity of the child', async ({
@@ -41,7 +38,7 @@ test('profile → a school → the children → the student sheet → the identi
 
   await service.clearRequests();
   await page.getByRole('button', { name: 'Mes enfants' }).click();
-  const child = page.getByRole('button', { name: 'Ouvrir le dossier de Amani Mukendi Kabeya' });
+  const child = page.getByRole('button', { name: /^Amani Mukendi Kabeya/ });
   await expect(child).toBeVisible();
   const asked = (await service.requests()).filter((r) => r.endpoint === 'GetStudents');
   expect(asked.map((r) => r.query.IdSchool)).toEqual(['1']);

@@ -13,6 +13,7 @@ import {
 import { Colors } from '@/constants/Colors';
 import { ServiceError } from '@/context/serviceClient';
 import { fakeService } from '@/test-utils/render';
+import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 import { CourseSheet } from './CourseSheet';
 
@@ -34,6 +35,8 @@ async function openWith(answer: unknown, payload = { id: 11, courseAffectedTo: 3
 }
 
 describe('CourseSheet', () => {
+  quietFailureLogs();
+
   it('shows the progress until the answer of this opening arrives', async () => {
     const service = heldService(ENDPOINT);
     renderSheetHost(service.fetch, { cotesList: marks({ maxObtained: 3, maxPeriod: 9 }) });
@@ -58,10 +61,10 @@ describe('CourseSheet', () => {
   });
 
   it.each([
-    [{ maxObtained: 14, maxPeriod: 20, statut: 'Reussite' }, '14/20', Colors.lightGreen],
+    [{ maxObtained: 14, maxPeriod: 20, statut: 'Reussite' }, '14/20', Colors.success],
     [{ maxObtained: 0, maxPeriod: 20, statut: 'Echec' }, '0/20', Colors.red],
     [{ maxObtained: null, maxPeriod: 20, statut: 'Echec' }, 'Null/20', Colors.red],
-    [{ maxObtained: 9, maxPeriod: 20, statut: 'ECHEC' }, '9/20', Colors.lightGreen],
+    [{ maxObtained: 9, maxPeriod: 20, statut: 'ECHEC' }, '9/20', Colors.success],
   ])('the mark %j reads %s, its pill in %s', async (mark, shown, ground) => {
     await openWith(marks(mark));
     expect(screen.getByText(shown)).toBeTruthy();
@@ -89,8 +92,8 @@ describe('CourseSheet', () => {
     expect(screen.getByText('3/10')).toBeTruthy();
     expect(screen.getByText('10/02/2025')).toBeTruthy();
     expect(groundOf(screen.getByText('ECHEC'))).toBe(Colors.red);
-    expect(groundOf(screen.getByText('Echec'))).toBe(Colors.lightGreen);
-    expect(groundOf(screen.getByText('REUSSITE'))).toBe(Colors.lightGreen);
+    expect(groundOf(screen.getByText('Echec'))).toBe(Colors.success);
+    expect(groundOf(screen.getByText('REUSSITE'))).toBe(Colors.success);
   });
 
   it('sends a summary label as the period and shows it as the title', async () => {

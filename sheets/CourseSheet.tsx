@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
 import { detailsOf } from '@/components/results/detailsOf';
 import { markView, quizViews } from '@/components/results/sheets/courseMarks';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';
@@ -39,6 +40,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
   const mark = markView(cotesList);
   const quizzes = quizViews(cotesList);
   const markColor = mark.failed ? Colors.red : Colors.lightGreen;
+  const markPill = mark.failed ? Colors.red : PASS_PILL;
 
   return (
     <ResultSheet
@@ -52,7 +54,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
       <SheetScroll contentStyle={styles.content}>
         <View style={styles.card}>
           <View style={[styles.circle, { backgroundColor: markColor }]}>
-            <MaterialCommunityIcons name="trophy" size={22} color={Colors.light} />
+            <Icon name="trophy" size={22} color={Colors.light} />
           </View>
           <View style={styles.middle}>
             <Text style={styles.mark} numberOfLines={1}>
@@ -61,7 +63,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
             </Text>
             <Text style={styles.caption}>Moyenne Obtenue</Text>
           </View>
-          <View style={[styles.pill, { backgroundColor: markColor }]}>
+          <View style={[styles.pill, { backgroundColor: markPill }]}>
             <Text style={styles.pillText}>{mark.statut}</Text>
           </View>
         </View>
@@ -72,16 +74,17 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
         ) : null}
         {quizzes.map((quiz) => {
           const color = quiz.failed ? Colors.red : Colors.lightGreen;
+          const pill = quiz.failed ? Colors.red : PASS_PILL;
           return (
             <View key={quiz.key} style={styles.card}>
               <View style={[styles.circle, { backgroundColor: color }]}>
-                <MaterialCommunityIcons name="trophy" size={22} color={Colors.light} />
+                <Icon name="trophy" size={22} color={Colors.light} />
               </View>
               <View style={styles.middle}>
                 <Text style={styles.mark}>{quiz.mark}</Text>
                 <Text style={styles.date}>{quiz.date}</Text>
               </View>
-              <View style={[styles.pill, { backgroundColor: color }]}>
+              <View style={[styles.pill, { backgroundColor: pill }]}>
                 <Text style={styles.pillText}>{quiz.statue}</Text>
               </View>
             </View>
@@ -91,6 +94,10 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
     </ResultSheet>
   );
 }
+
+// Small white text falls below AA contrast on lightGreen and on orange: the pass pill takes the
+// palette's darker green, the band the darker orange with large text.
+const PASS_PILL = Colors.success;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[6] },
@@ -122,11 +129,11 @@ const styles = StyleSheet.create({
   },
   pillText: { color: Colors.light, ...Type.regular11 },
   band: {
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.orangeRed,
     borderRadius: Radius[2],
     paddingVertical: Spacing[2],
     paddingHorizontal: Spacing[3],
     marginBottom: Spacing[2.5],
   },
-  bandText: { color: Colors.light, ...Type.semiBold14 },
+  bandText: { color: Colors.light, ...Type.semiBold24 },
 });

@@ -4,5 +4,5 @@ import { EntrySheet } from '@/components/schools/EntrySheet';
 import { menuEntries } from '@/components/schools/schoolMenu';
 
 export function MenuSheet({ sheetId, payload }: SheetProps<'menu-sheet'>) {
-  return <EntrySheet sheetId={sheetId} entries={menuEntries(payload?.value)} />;
+  return <EntrySheet sheetId={sheetId} name="Menu" entries={menuEntries(payload?.value)} />;
 }

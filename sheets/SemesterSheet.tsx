@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { Text } from '@/components/Text';
 import { bulletinHeading } from '@/components/results/sheets/bulletinDocument';
 import {
   semesterBulletin,

@@ -9,5 +9,5 @@ export function StudentSheet({ sheetId, payload }: SheetProps<'student-sheet'>) 
   const hasCotesAccess = useUser((s) => s.hasCotesAccess);
   const hasPresenceAccess = useUser((s) => s.hasPresenceAccess);
   const entries = studentEntries({ hasPayementAccess, hasCotesAccess, hasPresenceAccess }, payload);
-  return <EntrySheet sheetId={sheetId} entries={entries} />;
+  return <EntrySheet sheetId={sheetId} name="Dossier de l'enfant" entries={entries} />;
 }

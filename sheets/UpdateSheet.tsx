@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { IconButton } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
+import { DialogName } from '@/components/DialogName';
 import { UpdateButton } from '@/components/update/UpdateButton';
 import { UpdateInvitation } from '@/components/update/UpdateInvitation';
 import { openUpdateUrl } from '@/components/update/updateActions';
@@ -25,6 +27,7 @@ export function UpdateSheet({ sheetId, payload }: SheetProps<'update-sheet'>) {
       indicatorStyle={styles.grabBar}
       containerStyle={styles.sheet}
     >
+      <DialogName name="Mise à jour" />
       <View style={styles.body}>
         <IconButton
           icon="close"

@@ -5,6 +5,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { paperSettings, paperTheme } from '@/components/paperSettings';
 import { ConnectivityContext } from '@/context/ConnectivityContext';
 import type { ConnectivityState } from '@/context/connectivity';
 import { HelperContextProvider } from '@/context/HelperContext';
@@ -86,7 +87,7 @@ export function Providers({
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <PaperProvider>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <ConnectivityContext.Provider value={value}>
           <UserContextProvider store={store ?? makeStore()}>
             <HelperContextProvider>

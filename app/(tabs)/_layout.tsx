@@ -1,21 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ColorValue } from 'react-native';
 
+import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { useUser } from '@/context/UserContext';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function icon(name: IconName) {
   return function TabIcon({ color, size }: { color: ColorValue; size: number }) {
-    return <MaterialCommunityIcons name={name} color={color as string} size={size} />;
+    return <Icon name={name} color={color as string} size={size} />;
   };
 }
 
+// Icon, Poppins label line and the bar's own padding.
+const TAB_BAR_HEIGHT = 58;
+
 export default function TabLayout() {
+  const insets = useSafeAreaInsets();
   const hasPayementAccess = useUser((s) => s.hasPayementAccess);
   const hasCotesAccess = useUser((s) => s.hasCotesAccess);
   const hasPresenceAccess = useUser((s) => s.hasPresenceAccess);
@@ -28,7 +30,11 @@ export default function TabLayout() {
         headerShown: false,
         tabBarActiveTintColor: Colors.violet,
         tabBarInactiveTintColor: Colors.dark,
-        tabBarLabelStyle: { fontFamily: Fonts.regular },
+        // Poppins draws taller than the system face: the label gets a line of its own height and
+        // the bar the room for it under the icon.
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 11, lineHeight: 16 },
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarAllowFontScaling: false,
       }}
     >
       <Tabs.Screen

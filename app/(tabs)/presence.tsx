@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
 import { RefreshControl } from '@/components/RefreshControl';

@@ -1,8 +1,9 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
+import { Text } from '@/components/Text';
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
@@ -84,6 +85,7 @@ export function CodeForm({ message }: Props) {
           focusColor={Colors.violet}
           onTextChange={setCode}
           textInputProps={{ accessibilityLabel: 'Code de confirmation', testID: 'otp-code' }}
+          textProps={{ allowFontScaling: false, maxFontSizeMultiplier: 1 }}
           theme={{
             containerStyle: styles.boxes,
             pinCodeContainerStyle: styles.box,

@@ -1,6 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
+import { Button, DialogTitle } from '@/components/paper';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Type } from '@/constants/Type';
@@ -12,7 +14,7 @@ export function ConnectDialog({ visible, message, onClose }: Props) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>Oups!</Dialog.Title>
+        <DialogTitle style={styles.title}>Oups!</DialogTitle>
         <Dialog.Content>
           <Text style={styles.message}>{message}</Text>
         </Dialog.Content>

@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   CountryPicker,
   countryCodes,
   type ItemTemplateProps,
 } from 'react-native-country-codes-picker';
 
+import { Text, TextInput } from '@/components/Text';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
@@ -74,7 +75,7 @@ export function PhoneNumberField({
       >
         <Text style={styles.flag}>{flagOf(country)}</Text>
         <Text style={styles.dial}>{code}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={18} color={Colors.grey_} />
+        <Icon name="chevron-down" size={18} color={Colors.grey_} />
       </Pressable>
       <TextInput
         accessibilityLabel={label}

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import Register from '@/app/Register';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 const mockFeedback: string[] = [];
 jest.mock('@/assets/audio/success.wav', () => 'success sound');
@@ -49,6 +50,8 @@ beforeEach(async () => {
 });
 
 describe('Register', () => {
+  const failures = quietFailureLogs();
+
   it('shows the five fields and no message before the first press', () => {
     renderRegister();
     for (const label of [
@@ -167,6 +170,7 @@ describe('Register', () => {
     expect(screen.getByRole('button', { name: 'Soumettre' })).toBeDisabled();
     await act(async () => answer(new Error('offline')));
     expect(screen.getByRole('button', { name: 'Soumettre' })).toBeEnabled();
+    expect(failures()).toEqual(['[Register] failed: RegisterParent network']);
   });
 
   it('leads to sign-in with its link', () => {

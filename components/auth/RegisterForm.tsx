@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { TextInput } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/paper';
+import { decorativeFieldIcon } from '@/components/decorativeFieldIcon';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -53,7 +55,7 @@ function NameField({
         value={field.value}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
-        left={<TextInput.Icon icon="account" color={Colors.grey} />}
+        left={<TextInput.Icon icon="account" color={Colors.grey} {...decorativeFieldIcon} />}
         textColor={Colors.indigo_600}
         outlineColor={Colors.lightGrey}
         activeOutlineColor={Colors.violet}

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import Communique from '@/app/communique';
 import type { CommsAnswer, Communique as CommRecord } from '@/context/records';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
@@ -52,6 +53,8 @@ beforeEach(() => {
 });
 
 describe('Communique', () => {
+  const failures = quietFailureLogs();
+
   it("shows the first school's list under the spinner until the second school answers", async () => {
     const pending = deferred<CommsAnswer>();
     const { service } = setup(() => pending.promise);
@@ -83,7 +86,6 @@ describe('Communique', () => {
     ['no answer', new Error('dropped')],
     ['an answer that is not JSON', undefined],
   ])('a first load with %s says so instead of another list', async (_case, failure) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     let calls = 0;
     setup(() => (++calls === 1 ? failure : secondSchool));
     await settle();
@@ -104,6 +106,7 @@ describe('Communique', () => {
     await act(async () => second.resolve(new Error('dropped')));
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.getByText('Rentrée scolaire')).toBeTruthy();
+    expect(failures()).toEqual(['[communique] failed: GetThisSchool_Comm network']);
   });
 
   it('offline, the notice shows, nothing is sent and a pull stops at once', async () => {

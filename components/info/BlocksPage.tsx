@@ -9,6 +9,8 @@ import { Template, type TitledBlock } from './Template';
 export function BlocksPage({ blocks }: { blocks: readonly TitledBlock[] }) {
   return (
     <FlatList
+      // Keyboard users can scroll a list that holds nothing focusable.
+      tabIndex={0}
       style={styles.page}
       contentContainerStyle={styles.content}
       data={blocks}

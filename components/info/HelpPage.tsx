@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Button } from '@/components/paper';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';

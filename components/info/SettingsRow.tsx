@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -13,7 +14,7 @@ export function SettingsRow({ title, detail, onPress, divider }: Props) {
     <>
       <Text style={styles.title}>{title}</Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-      <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.grey_} />
+      <Icon name="chevron-right" size={24} color={Colors.grey_} />
     </>
   );
   return (
@@ -21,7 +22,6 @@ export function SettingsRow({ title, detail, onPress, divider }: Props) {
       {onPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
           onPress={onPress}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >

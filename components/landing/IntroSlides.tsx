@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 
@@ -39,6 +39,8 @@ export function IntroSlides() {
   return (
     <View onLayout={onLayout}>
       <FlatList<Slide>
+        // Keyboard users can scroll a list that holds nothing focusable.
+        tabIndex={0}
         data={slides}
         keyExtractor={(slide) => slide.title}
         horizontal
@@ -55,11 +57,12 @@ export function IntroSlides() {
         )}
         testID="intro-slides"
       />
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist" aria-label="Diapositives">
         {slides.map((slide, index) => (
           <View
             key={slide.title}
             accessible
+            role="tab"
             accessibilityLabel={`Diapositive ${index + 1} sur ${slides.length}`}
             aria-selected={index === current}
             style={[styles.dot, { backgroundColor: index === current ? DOT_CURRENT : DOT_OTHER }]}

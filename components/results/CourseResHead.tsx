@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -15,7 +16,7 @@ export function CourseResHead({ answer }: { answer: unknown }) {
     <View style={styles.card}>
       <View style={[styles.row, styles.first]}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="check" size={16} color={Colors.light} />
+          <Icon name="check" size={16} color={Colors.light} />
         </View>
         <Text style={styles.heading}>Liste des Frais</Text>
         <Text style={styles.total}>{card.total}</Text>

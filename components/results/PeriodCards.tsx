@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Colors, TableColors } from '@/constants/Colors';
+import { ReaderOnlyText } from '@/components/ReaderOnlyText';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -11,7 +13,8 @@ import { StatusBadge } from './StatusBadge';
 
 type CardProps = {
   open: boolean;
-  label: string;
+  /** Whether it is open or locked, in words: the badge alone says it by colour. */
+  state: string;
   title: ReactNode;
   percentat: string;
   onPress: () => void;
@@ -19,19 +22,15 @@ type CardProps = {
   pillStyle: StyleProp<ViewStyle>;
 };
 
-function PeriodCard({ open, label, title, percentat, onPress, style, pillStyle }: CardProps) {
+function PeriodCard({ open, state, title, percentat, onPress, style, pillStyle }: CardProps) {
   return (
-    <Pressable
-      style={[styles.card, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
+    <Pressable style={[styles.card, style]} onPress={onPress} accessibilityRole="button">
       <StatusBadge open={open} />
       {title}
       <View style={[styles.pill, pillStyle]}>
         <Text style={styles.pillText}>{percentat}</Text>
       </View>
+      <ReaderOnlyText>{`, ${state}`}</ReaderOnlyText>
     </Pressable>
   );
 }
@@ -47,7 +46,7 @@ export function NormalCard({
   return (
     <PeriodCard
       open={row.open}
-      label={`${row.designation}, ${row.open ? 'ouverte' : 'verrouillée'}`}
+      state={row.open ? 'ouverte' : 'verrouillée'}
       title={
         <Text style={styles.title} numberOfLines={2}>
           {row.designation}
@@ -72,7 +71,7 @@ export function SpecialCard({
   return (
     <PeriodCard
       open={row.open}
-      label={`${row.label}, ${row.open ? 'ouvert' : 'verrouillé'}`}
+      state={row.open ? 'ouvert' : 'verrouillé'}
       title={<Text style={styles.title}>{row.label}</Text>}
       percentat={row.percentat}
       onPress={() => onPress(row)}

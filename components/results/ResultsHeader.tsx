@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -29,7 +30,7 @@ export function ResultsHeader({ title }: { title: string }) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <MaterialCommunityIcons name="chevron-left" size={20} color={Colors.violet} />
+        <Icon name="chevron-left" size={20} color={Colors.violet} />
       </View>
     </View>
   );

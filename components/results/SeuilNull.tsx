@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -9,7 +10,7 @@ import { Type } from '@/constants/Type';
 export function SeuilNull() {
   return (
     <View style={styles.container}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={100} color={Colors.orangeRed} />
+      <Icon name="alert-circle-outline" size={100} color={Colors.orangeRed} />
       <Text style={styles.text}>
         Veiullez contacter votre école pour plus d&apos;accès à cette partie
       </Text>

@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 
 /** The round mark of a row: a check on green when open, a cross on orange-red when locked. */
 export function StatusBadge({ open }: { open: boolean }) {
   return (
     <View style={[styles.badge, { backgroundColor: open ? Colors.lightGreen : Colors.orangeRed }]}>
-      <MaterialCommunityIcons name={open ? 'check' : 'close'} size={18} color={Colors.light} />
+      <Icon name={open ? 'check' : 'close'} size={18} color={Colors.light} />
     </View>
   );
 }

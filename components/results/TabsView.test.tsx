@@ -7,6 +7,7 @@ import TabsView from '@/app/TabsView';
 import { ServiceError } from '@/context/serviceClient';
 import type { UserFields } from '@/context/userStore';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
@@ -89,6 +90,8 @@ beforeEach(() => {
 });
 
 describe('TabsView', () => {
+  quietFailureLogs();
+
   it('loads the threshold of the held child and shows the fee card on the first tab', async () => {
     const { service } = renderView(threshold(sixPeriods));
     expect(screen.getByText('Mathématiques')).toBeTruthy();

@@ -66,7 +66,7 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
     if (noAccess) return <SeuilNull />;
     if (route.key === 'fees') {
       return (
-        <ScrollView contentContainerStyle={styles.fees}>
+        <ScrollView tabIndex={0} contentContainerStyle={styles.fees}>
           <CourseResHead answer={answer} />
         </ScrollView>
       );
@@ -103,7 +103,7 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
           onIndexChange={setIndex}
           initialLayout={{ width }}
           pagerStyle={sidewaysSwipeStyle}
-          commonOptions={{ labelStyle: styles.label }}
+          commonOptions={{ labelStyle: styles.label, labelAllowFontScaling: false }}
         />
       </View>
       <SpinnerDialog visible={index === 0 && feesSpinnerNeedsOnline ? spinnerVisible : loading} />

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -15,7 +16,6 @@ export function ChildCard({ child, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Ouvrir le dossier de ${child.name}`}
       onPress={() => onPress(child)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -27,6 +27,10 @@ export function ChildCard({ child, onPress }: Props) {
             contentFit="contain"
             cachePolicy="memory-disk"
             accessibilityLabel={`Photo de ${child.name}`}
+            // The name beside it names the card: the photo is not read a second time.
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
           />
         ) : null}
       </View>

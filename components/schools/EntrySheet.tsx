@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
+import { DialogName } from '@/components/DialogName';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -9,10 +10,10 @@ import { Spacing } from '@/constants/Spacing';
 import type { SheetEntry } from './schoolMenu';
 import { SheetEntryRow } from './SheetEntryRow';
 
-type Props = { sheetId: string; entries: SheetEntry[] };
+type Props = { sheetId: string; name: string; entries: SheetEntry[] };
 
 /** A bottom sheet of entries; each closes the sheet, then opens its route above the screen. */
-export function EntrySheet({ sheetId, entries }: Props) {
+export function EntrySheet({ sheetId, name, entries }: Props) {
   const open = (entry: SheetEntry) => {
     SheetManager.hide(sheetId);
     router.push(entry.href);
@@ -25,6 +26,7 @@ export function EntrySheet({ sheetId, entries }: Props) {
       containerStyle={styles.sheet}
       indicatorStyle={styles.grabBar}
     >
+      <DialogName name={name} />
       <View style={styles.entries}>
         {entries.map((entry) => (
           <SheetEntryRow

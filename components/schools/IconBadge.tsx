@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName };
 
 type Props = { icon: IconName; color: string; size?: number };
 
@@ -17,7 +16,7 @@ export function IconBadge({ icon, color, size = 40 }: Props) {
         { backgroundColor: color, width: size, height: size, borderRadius: size / 2 },
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={size * 0.55} color={Colors.light} />
+      <Icon name={icon} size={size * 0.55} color={Colors.light} />
     </View>
   );
 }

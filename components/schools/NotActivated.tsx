@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
+import { Button } from '@/components/paper';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -17,7 +18,7 @@ export function NotActivated() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.center}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={96} color={Colors.red} />
+        <Icon name="alert-circle-outline" size={96} color={Colors.red} />
         <Text style={styles.text}>{NOT_ACTIVATED_TEXT}</Text>
       </View>
       <Button

@@ -1,8 +1,10 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Portal } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
+import { Snackbar } from '@/components/paper';
 import { Colors } from '@/constants/Colors';
 import { Type } from '@/constants/Type';
 

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Chip } from '@/components/paper';
+import { Icon } from '@/components/Icon';
 import { Header } from '@/components/Header';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { Colors } from '@/constants/Colors';
@@ -23,7 +24,7 @@ export function ProfileView({ profile, onOpenSchool }: Props) {
       <Header />
       <View style={styles.panel}>
         <View style={styles.avatar}>
-          <MaterialCommunityIcons name="account" size={56} color={Colors.light} />
+          <Icon name="account" size={56} color={Colors.light} />
         </View>
         <View style={styles.chips}>
           <Chip icon="check" style={styles.chip} textStyle={styles.chipText}>

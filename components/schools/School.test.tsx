@@ -33,6 +33,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A tile is named by its title, then its subtitle. */
+const tileName = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
 describe('School', () => {
   it('is titled with the school name and goes back', () => {
     renderWithProviders(<School />);
@@ -49,7 +52,7 @@ describe('School', () => {
     ['Communiqués', { pathname: '/communique', params: { schoolId: '3' } }],
   ])('%s opens %p', (title, href) => {
     renderWithProviders(<School />);
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
     expect(router.push).toHaveBeenCalledWith(href);
     expect(notificationAsync).not.toHaveBeenCalled();
   });
@@ -59,7 +62,7 @@ describe('School', () => {
     (title) => {
       renderWithProviders(<School />);
       expect(screen.queryByText(UNFINISHED)).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: title }));
+      fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
       expect(notificationAsync).toHaveBeenCalledWith(NotificationFeedbackType.Error);
       expect(screen.getByText(UNFINISHED)).toBeTruthy();
       expect(router.push).not.toHaveBeenCalled();
@@ -67,7 +70,7 @@ describe('School', () => {
       act(() => jest.runAllTimers());
       expect(screen.queryByText(UNFINISHED)).toBeNull();
       // Each touch vibrates and shows the notice again.
-      fireEvent.press(screen.getByRole('button', { name: title }));
+      fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
       expect(notificationAsync).toHaveBeenCalledTimes(2);
       expect(screen.getByText(UNFINISHED)).toBeTruthy();
     },

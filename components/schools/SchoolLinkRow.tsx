@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -16,7 +17,6 @@ export function SchoolLinkRow({ school, onPress }: Props) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Ouvrir l'école ${school.name}`}
         onPress={() => onPress(school)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { RefreshControl } from 'react-native';
@@ -11,6 +11,7 @@ import * as helpers from '@/context/helpers';
 import type { ParentRecord, StudentsAnswer } from '@/context/records';
 import { registerSheets } from '@/sheets/registry';
 import { fakeService, makeStore, renderWithProviders, StatusAnswer } from '@/test-utils/render';
+import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
@@ -105,6 +106,8 @@ beforeEach(() => {
 });
 
 describe('Students', () => {
+  const failures = quietFailureLogs();
+
   it('loads the school children under the spinner and shows their cards in order', async () => {
     const pending = deferred<StudentsAnswer>();
     const { service } = setup({ GetStudents: () => pending.promise });
@@ -114,11 +117,10 @@ describe('Students', () => {
     expect(service.requests.map((r) => r.url)).toEqual([
       'https://service.test/api/ApiResponsa/GetStudents?IdSchool=3',
     ]);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Ouvrir le dossier de Amani Kasongo',
-      'Ouvrir le dossier de Neema Kasongo',
-      'Ouvrir le dossier de Baraka Kasongo',
-    ]);
+    const names = ['Amani Kasongo', 'Neema Kasongo', 'Baraka Kasongo'];
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(3);
+    buttons.forEach((button, i) => expect(within(button).getByText(names[i])).toBeTruthy());
     expect(screen.getByText('6e A | primaire')).toBeTruthy();
     // One photo only: the child without a path keeps an empty grey frame.
     expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source)).toEqual([
@@ -157,7 +159,6 @@ describe('Students', () => {
     ['an answer that is not JSON', undefined, 'Réponse illisible du serveur.'],
     ['a 500 with a JSON body', new StatusAnswer(500, answer), 'Le serveur a rencontré une erreur.'],
   ])('a first load with %s says so, and "Réessayer" loads again', async (_case, failure, kind) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     let calls = 0;
     const { service } = setup({ GetStudents: () => (++calls === 1 ? failure : answer) });
     await settle();
@@ -172,7 +173,6 @@ describe('Students', () => {
   });
 
   it('a dropped first load runs again when the connection comes back', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     let calls = 0;
     const view = setup({
       GetStudents: () => (++calls === 1 ? new Error('connection dropped') : answer),
@@ -187,7 +187,6 @@ describe('Students', () => {
   });
 
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const second = deferred<Error>();
     let calls = 0;
     setup({ GetStudents: () => (++calls === 1 ? answer : second.promise) });
@@ -200,6 +199,7 @@ describe('Students', () => {
     expect(screen.getByText('Amani Kasongo')).toBeTruthy();
     expect(screen.getByText("Impossible d'actualiser les données.")).toBeTruthy();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+    expect(failures()).toEqual(['[students] failed: GetStudents network']);
   });
 
   it('the flags follow the school of the child chosen last', async () => {

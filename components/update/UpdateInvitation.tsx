@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -12,7 +13,7 @@ const INVITATION =
 export function UpdateInvitation() {
   return (
     <View style={styles.column}>
-      <MaterialCommunityIcons name="update" size={72} color={Colors.orange} />
+      <Icon name="update" size={72} color={Colors.orange} />
       <Text style={styles.text}>{INVITATION}</Text>
     </View>
   );

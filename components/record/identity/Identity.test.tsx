@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import Index from '@/app/(tabs)/index';
 import type { StudentAnswer } from '@/context/records';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
@@ -60,6 +61,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('identity tab', () => {
+  const failures = quietFailureLogs();
+
   it('asks for the route child once and shows it, the earlier child until then', async () => {
     const pending = deferred<StudentAnswer>();
     const { service } = setup(() => pending.promise, { held: neema });
@@ -94,16 +97,15 @@ describe('identity tab', () => {
     ['no answer', new Error('dropped')],
     ['an answer that is not JSON', undefined],
   ])('%s ends the spinner and keeps this child as held', async (_case, failure) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     setup(failure, { held: amani });
     await settle();
     expect(spinner()).toBeNull();
     expect(screen.getByText('Amani Kasongo')).toBeTruthy();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+    expect(failures()).toEqual([expect.stringMatching(/^\[identity\] failed: GetOneStudent /)]);
   });
 
   it("a failed load with another child held shows the failure, not that child's record", async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     let calls = 0;
     const { service } = setup(() => (++calls === 1 ? new Error('dropped') : amani), {
       held: neema,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 
+import { Button, TextInput } from '@/components/paper';
+import { decorativeFieldIcon } from '@/components/decorativeFieldIcon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
@@ -27,7 +28,7 @@ export function IdentityFields({ values, onChange, onSubmit }: Props) {
           accessibilityLabel={field.label}
           value={values[field.key]}
           onChangeText={(value) => onChange(field.key, value)}
-          left={<TextInput.Icon icon={field.icon} color={Colors.grey} />}
+          left={<TextInput.Icon icon={field.icon} color={Colors.grey} {...decorativeFieldIcon} />}
           outlineColor={Colors.lightGrey}
           activeOutlineColor={Colors.violet}
           style={styles.field}

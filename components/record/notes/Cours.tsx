@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { listKey } from '@/components/record/payments/listKey';
@@ -33,24 +34,18 @@ export function Cours({ list, onRefresh, refreshing }: Props) {
 
 function CourseCard({ course }: { course: Course }) {
   const name = text(course.designation);
+  const maxima = `Période / ${text(course.maxPeriod)} - Examen / ${text(course.maxExam)}`;
   const open = () =>
     router.push({
       pathname: '/TabsView',
       params: { courseName: name, courseAffectedTo: idText(course.idCourseAffect) ?? '' },
     });
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={`Résultats du cours ${name}`.trim()}
-      style={styles.card}
-    >
+    <Pressable onPress={open} accessibilityRole="button" style={styles.card}>
       <IconBadge icon="school" color={Colors.orange} size={40} />
       <View style={styles.middle}>
         <Text style={styles.designation}>{name}</Text>
-        <Text style={styles.maxima}>
-          {`Période / ${text(course.maxPeriod)} - Examen / ${text(course.maxExam)}`}
-        </Text>
+        <Text style={styles.maxima}>{maxima}</Text>
       </View>
     </Pressable>
   );

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { IconBadge, type IconName } from '@/components/schools/IconBadge';
+import { Text } from '@/components/Text';
+import { Icon, type IconName } from '@/components/Icon';
+import { IconBadge } from '@/components/schools/IconBadge';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
@@ -36,7 +37,7 @@ export function InterroHead({ stats }: Props) {
       </View>
       <View style={styles.motto}>
         <View style={styles.trophy}>
-          <MaterialCommunityIcons name="trophy" size={22} color={Colors.light} />
+          <Icon name="trophy" size={22} color={Colors.light} />
         </View>
         <Text style={styles.mottoText}>
           L&apos;evolution scolaire de mon enfant, enfin dans mes mains

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { listKey } from '@/components/record/payments/listKey';
@@ -21,6 +22,8 @@ type Props = { list: unknown[]; onRefresh: () => void; refreshing: boolean };
 export function Interros({ list, onRefresh, refreshing }: Props) {
   return (
     <FlatList
+      // Keyboard users can scroll a list that holds nothing focusable.
+      tabIndex={0}
       testID="interros-list"
       data={list}
       keyExtractor={listKey}
@@ -54,7 +57,7 @@ function InterroCard({ quiz }: { quiz: Quiz }) {
       </View>
       <View style={styles.line} />
       <View style={styles.dateRow}>
-        <MaterialCommunityIcons name="calendar" size={16} color={Colors.violet} />
+        <Icon name="calendar" size={16} color={Colors.violet} />
         <Text style={styles.date}>{dateFormater(quiz.dateDayy)}</Text>
       </View>
     </View>

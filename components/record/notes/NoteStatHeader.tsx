@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -12,7 +13,7 @@ export function NoteStatHeader({ count, title }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.badge}>
-        <MaterialCommunityIcons name="trophy" size={26} color={Colors.violet} />
+        <Icon name="trophy" size={26} color={Colors.violet} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.count}>{count}</Text>

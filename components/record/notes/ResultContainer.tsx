@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Icon, type IconName } from '@/components/Icon';
 import { DevelopmentNotice } from '@/components/record/payments/DevelopmentNotice';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -13,8 +14,6 @@ import { useUser } from '@/context/UserContext';
 import { useRecordIds } from '@/hooks/useRecordIds';
 
 import { bannerOwes } from './passRule';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The way to the general results, under a banner that shows when this child owes fees. */
 export function ResultContainer() {
@@ -34,7 +33,7 @@ export function ResultContainer() {
     <View style={styles.card}>
       <View style={[styles.banner, { backgroundColor: tint }]}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="forum" size={20} color={tint} />
+          <Icon name="forum" size={20} color={tint} />
         </View>
         <Text style={styles.bannerText}>Voir le resultat scolaire de mon enfant</Text>
         {owes ? (
@@ -77,7 +76,7 @@ function Tile({ icon, word, label, onPress }: TileProps) {
       accessibilityLabel={label}
       style={styles.tile}
     >
-      <MaterialCommunityIcons name={icon} size={30} color={Colors.violet} />
+      <Icon name={icon} size={30} color={Colors.violet} />
       <Text style={styles.tileWord}>{word}</Text>
     </Pressable>
   );

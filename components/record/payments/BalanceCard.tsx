@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Chip } from '@/components/paper';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
@@ -19,7 +20,7 @@ export function BalanceCard({ state, left, onPay }: Props) {
     return (
       <View style={[styles.card, styles.owed]}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="cash" size={26} color={Colors.dark} />
+          <Icon name="cash" size={26} color={Colors.dark} />
         </View>
         <View style={styles.middle}>
           <Text style={styles.amount} numberOfLines={1}>
@@ -44,7 +45,7 @@ export function BalanceCard({ state, left, onPay }: Props) {
     return (
       <View style={[styles.card, styles.settled]}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="check-all" size={26} color={Colors.dark} />
+          <Icon name="check-all" size={26} color={Colors.dark} />
         </View>
         <Text style={[styles.caption, styles.middle]}>Vous êtes en ordre avec tous les frais</Text>
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 
+import { Chip } from '@/components/paper';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';

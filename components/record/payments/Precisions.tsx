@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { Colors } from '@/constants/Colors';
@@ -43,11 +44,7 @@ function FeeRow({ fee, onPay }: { fee: FeeLine; onPay: () => void }) {
   return (
     <View style={styles.row}>
       <View style={[styles.badge, { backgroundColor: open ? Colors.orange : Colors.green }]}>
-        <MaterialCommunityIcons
-          name={open ? 'cash-multiple' : 'check-all'}
-          size={22}
-          color={Colors.light}
-        />
+        <Icon name={open ? 'cash-multiple' : 'check-all'} size={22} color={Colors.light} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.designation} numberOfLines={2}>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
@@ -10,6 +10,7 @@ import { Type } from '@/constants/Type';
 import { record, text } from '@/context/read';
 
 import { registerFrenchCalendar } from './frenchLocale';
+import { MonthHeader } from './MonthHeader';
 import { monthText, type DayMarking, type DayMarkings } from './markings';
 
 registerFrenchCalendar();
@@ -32,14 +33,7 @@ export function PresenceContent({ initialMonth, markedDates, onMonthChange }: Pr
         markedDates={markedDates}
         dayComponent={PresenceDay}
         onMonthChange={(date: DateData) => onMonthChange(monthText(date.year, date.month))}
-        renderArrow={(direction: 'left' | 'right') => (
-          <MaterialCommunityIcons
-            name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
-            size={26}
-            color={Colors.violet}
-            accessibilityLabel={direction === 'left' ? 'Mois précédent' : 'Mois suivant'}
-          />
-        )}
+        customHeader={MonthHeader}
         theme={{
           calendarBackground: Colors.light,
           monthTextColor: Colors.dark,

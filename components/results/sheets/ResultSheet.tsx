@@ -1,9 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
+import { DialogName } from '@/components/DialogName';
+import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Radius } from '@/constants/Radius';
@@ -34,7 +36,10 @@ export function ResultSheet({ sheetId, title, state, refusal, failure, onRetry, 
       containerStyle={styles.sheet}
       indicatorStyle={styles.handle}
     >
-      <Text style={styles.title}>{title}</Text>
+      <DialogName name={title} />
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
       {state === 'loading' && failure !== undefined ? (
         <View style={styles.failure}>
           <LoadFailure kind={failure} onRetry={onRetry} />
@@ -49,7 +54,7 @@ export function ResultSheet({ sheetId, title, state, refusal, failure, onRetry, 
         </View>
       ) : state === 'refused' ? (
         <View style={styles.centre}>
-          <MaterialCommunityIcons name="close-circle-outline" size={60} color={Colors.orangeRed} />
+          <Icon name="close-circle-outline" size={60} color={Colors.orangeRed} />
           <Text style={styles.refusal}>{refusal}</Text>
         </View>
       ) : (

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { ErrorDialog } from '@/components/ErrorDialog';
+import { Button } from '@/components/paper';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 import { logFailure } from '@/context/log';
 
 import type { BulletinDocument } from './bulletinDocument';
@@ -68,6 +70,6 @@ export function ShareBulletinButton({ makeDocument }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  bar: { paddingHorizontal: Spacing[4], paddingTop: Spacing[2], paddingBottom: Spacing[4] },
+  label: Type.semiBold14,
 });

@@ -9,6 +9,8 @@ export function SheetScroll({ children, contentStyle }: Props) {
   const { height } = useWindowDimensions();
   return (
     <ScrollView
+      // Keyboard users can scroll a list that holds nothing focusable.
+      tabIndex={0}
       testID="sheet-scroll"
       style={{ maxHeight: height / 1.3 }}
       contentContainerStyle={contentStyle}

@@ -1,0 +1,26 @@
+import { I18nManager } from 'react-native';
+import { MD3LightTheme, type ProviderProps } from 'react-native-paper';
+
+import { Icon, type IconName } from '@/components/Icon';
+
+// The palette is light-only: a phone in dark mode still gets the light toolkit colours.
+export const paperTheme = MD3LightTheme;
+
+// The toolkit's own icons (field icons, chips, icon buttons) are hidden like the app's.
+export const paperSettings: NonNullable<ProviderProps['settings']> = {
+  icon: ({ name, color, size, direction, testID }) => (
+    <Icon
+      name={name as IconName}
+      color={color as string}
+      size={size}
+      testID={testID}
+      pointerEvents="none"
+      style={{
+        lineHeight: size,
+        transform: [
+          { scaleX: (direction ?? (I18nManager.isRTL ? 'rtl' : 'ltr')) === 'rtl' ? -1 : 1 },
+        ],
+      }}
+    />
+  ),
+};

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LocaleConfig } from 'react-native-calendars';
+
+import { Text } from '@/components/Text';
+import { Icon } from '@/components/Icon';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+
+type Props = {
+  month?: { toString(format: string): string };
+  addMonth?: (count: number) => void;
+  firstDay?: number;
+  testID?: string;
+};
+
+/**
+ * The calendar's month bar, drawn by the app: two named buttons around the month as a heading.
+ * The library's own bar is one unnamed "adjustable" element with unnamed arrows.
+ */
+export function MonthHeader({ month, addMonth, firstDay = 0, testID = 'calendar.header' }: Props) {
+  const dayNames: string[] = LocaleConfig.locales.fr?.dayNamesShort ?? [];
+  const ordered = [...dayNames.slice(firstDay), ...dayNames.slice(0, firstDay)];
+  const arrow = (direction: 'left' | 'right') => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? 'Mois précédent' : 'Mois suivant'}
+      onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
+      hitSlop={12}
+      style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+      testID={`${testID}.${direction}Arrow`}
+    >
+      <Icon
+        name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={26}
+        color={Colors.violet}
+      />
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={styles.bar}>
+        {arrow('left')}
+        <Text style={styles.title} role="heading" aria-live="polite" testID={`${testID}.title`}>
+          {month ? month.toString('MMMM yyyy') : ''}
+        </Text>
+        {arrow('right')}
+      </View>
+      <View style={styles.dayNames}>
+        {ordered.map((name) => (
+          <Text key={name} style={styles.dayName} numberOfLines={1}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  arrow: { padding: 10 },
+  pressed: { opacity: 0.6 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.dark, margin: 10 },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  dayName: {
+    width: 32,
+    marginBottom: 7,
+    textAlign: 'center',
+    fontFamily: Fonts.regular,
+    fontSize: 11,
+    color: Colors.dark,
+  },
+});

@@ -1,2 +1,0 @@
-// Browsers have no system font scale for the app to ignore.
-export function disableFontScaling() {}
