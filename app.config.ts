@@ -52,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'com.tavuriapp.parents',
       adaptiveIcon: { backgroundColor: '#7239EA', foregroundImage: './assets/images/icon.png' },
     },
-    web: { output: 'single', favicon: './assets/images/favicon.png', bundler: 'metro' },
+    web: { output: 'static', favicon: './assets/images/favicon.png', bundler: 'metro' },
     plugins: [
       'expo-router',
       'expo-font',

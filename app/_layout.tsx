@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -9,8 +8,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
+import { useAppFonts } from '@/context/device/appFonts';
 import { disableFontScaling } from '@/context/device/fontScaling';
 import { setForegroundNotificationPolicy } from '@/context/device/notifications';
 import { HelperContextProvider } from '@/context/HelperContext';
@@ -21,17 +20,8 @@ registerSheets();
 setForegroundNotificationPolicy();
 disableFontScaling();
 
-const fontFaces = {
-  [Fonts.bold]: require('@/assets/fonts/Poppins-Bold.ttf'),
-  [Fonts.regular]: require('@/assets/fonts/Poppins-Regular.ttf'),
-  [Fonts.light]: require('@/assets/fonts/Poppins-Light.ttf'),
-  [Fonts.semiBold]: require('@/assets/fonts/Poppins-SemiBold.ttf'),
-};
-
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  // A face that cannot be loaded falls back to the system font rather than a blank app.
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFonts()) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 
 import { Fonts } from '@/constants/Fonts';
 
+import { initialPageWidth } from './pageWidth';
 import { slideIndexAt, slides, type Slide } from './slides';
 
 // The dots' own shades: dark for the slide in view, light for the others.
@@ -20,9 +20,8 @@ const DOT_OTHER = '#ccc';
 
 /** The four introduction slides, one page each, with a dot per slide following the page in view. */
 export function IntroSlides() {
-  const window = useWindowDimensions();
   // Pages are as wide as the strip, which is the window on a phone and the app's column on the web.
-  const [pageWidth, setPageWidth] = useState(window.width);
+  const [pageWidth, setPageWidth] = useState(initialPageWidth);
   const [current, setCurrent] = useState(0);
 
   const onLayout = (event: LayoutChangeEvent) => {

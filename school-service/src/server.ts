@@ -2,7 +2,6 @@
 // the demo data, the children's photos, a health probe, the exported web app and, in test mode,
 // a control endpoint for faults and the log of received requests.
 import { randomBytes } from 'node:crypto';
-import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -27,6 +26,7 @@ import {
 } from './answers';
 import { DEFAULT_DATA_FILE, loadDemoData, type DemoData, type Parent, type Student } from './data';
 import { FaultBoard, readFault, type Fault } from './faults';
+import { staticSite } from './staticSite';
 
 export const API_PREFIX = '/api/ApiResponsa/';
 export const PHOTOS_DIR = path.resolve(__dirname, '..', 'photos');
@@ -487,6 +487,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): Fastify
   });
 
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  const site = staticDir ? staticSite(staticDir) : undefined;
   if (staticDir) {
     app.register(fastifyStatic, {
       root: staticDir,
@@ -505,8 +506,12 @@ export function createSchoolService(options: SchoolServiceOptions = {}): Fastify
       urlPath === '/__control' ||
       urlPath.startsWith('/__control/');
     const page = (request.method === 'GET' || request.method === 'HEAD') && !reserved;
-    if (staticDir && page && existsSync(path.join(staticDir, 'index.html'))) {
-      return reply.type('text/html; charset=utf-8').sendFile('index.html', staticDir);
+    const html = staticDir && page ? site?.pageFor(urlPath) : undefined;
+    if (staticDir && html) {
+      return reply
+        .code(html.status)
+        .type('text/html; charset=utf-8')
+        .sendFile(html.file, staticDir);
     }
     return reply.code(404).send({ success: false, message: 'Ressource introuvable' });
   });
