@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { AuthTopBar } from '@/components/auth/AuthTopBar';
-import { CodeForm } from '@/components/auth/CodeForm';
+import { CodeForm } from '@/components/auth/lazyCodeForm';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { text } from '@/context/read';
 

@@ -8,7 +8,7 @@ import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { RefreshControl } from '@/components/RefreshControl';
 import { monthlyCounts } from '@/components/record/presence/counts';
 import { buildMarkings, monthOf } from '@/components/record/presence/markings';
-import { PresenceContent } from '@/components/record/presence/PresenceContent';
+import { PresenceContent } from '@/components/record/presence/lazyPresenceContent';
 import { PresenceHeader } from '@/components/record/presence/PresenceHeader';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';

@@ -5,6 +5,8 @@ import zlib from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
+import { PREFETCH_MARK } from '../../components/lazy/prefetchMark';
+
 // Libraries that must stay off the routes that do not use them.
 export const WATCHED = [
   'react-native-calendars',
@@ -32,7 +34,6 @@ export type RouteScripts = {
 };
 
 // The mark the app sets just before it fetches the next screen's code while idle.
-export const PREFETCH_MARK = 'prefetch-next-screen';
 
 /** The watched names found in a script's source map; empty when it has none. */
 function watchedIn(distDir: string, scriptPath: string): string[] {
