@@ -1,11 +1,10 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 
+import { GestureRoot } from '@/components/GestureRoot';
+import { KeyboardHost } from '@/components/keyboard/KeyboardHost';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { Colors } from '@/constants/Colors';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
@@ -15,6 +14,7 @@ import { setForegroundNotificationPolicy } from '@/context/device/notifications'
 import { HelperContextProvider } from '@/context/HelperContext';
 import { UserContextProvider } from '@/context/UserContext';
 import { registerSheets } from '@/sheets/registry';
+import { SheetHost } from '@/sheets/SheetHost';
 
 registerSheets();
 setForegroundNotificationPolicy();
@@ -24,15 +24,15 @@ export default function RootLayout() {
   if (!useAppFonts()) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <View style={styles.column}>
-        <KeyboardProvider>
+        <KeyboardHost>
           <PaperProvider>
             <StatusBar style="auto" />
             <ConnectivityProvider>
               <UserContextProvider>
                 <HelperContextProvider>
-                  <SheetProvider>
+                  <SheetHost>
                     <Stack
                       initialRouteName="index"
                       screenOptions={{ headerShown: false }}
@@ -86,14 +86,14 @@ export default function RootLayout() {
                         options={{ headerShown: true, title: '' }}
                       />
                     </Stack>
-                  </SheetProvider>
+                  </SheetHost>
                 </HelperContextProvider>
               </UserContextProvider>
             </ConnectivityProvider>
           </PaperProvider>
-        </KeyboardProvider>
+        </KeyboardHost>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

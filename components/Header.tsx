@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { IconButton } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import type { Identifier } from '@/context/records';
+import { showSheet } from '@/sheets/sheetControl';
 
 type Props = {
   title?: string;
@@ -17,7 +17,7 @@ type Props = {
 
 export function Header({ title, back, schoolId }: Props) {
   const openMenu = () => {
-    SheetManager.show('menu-sheet', { payload: { value: schoolId } });
+    showSheet('menu-sheet', { value: schoolId });
   };
   return (
     <View style={styles.row}>

@@ -1,7 +1,3 @@
-import { registerScreenSheets } from './screenSheets';
-
-// In the browser the report-card sheets come with the results views' chunk, which registers them
-// before either view draws; the others exist before the first screen draws.
-export function registerSheets() {
-  registerScreenSheets();
-}
+// In the browser the six sheets register with their own chunk (sheets/sheetHostChunk.tsx), which
+// every opening waits for: none can be asked for before it is registered.
+export function registerSheets() {}

@@ -1,8 +1,8 @@
 import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardScroll } from '@/components/keyboard/KeyboardScroll';
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Header } from '@/components/Header';
 import {
@@ -50,7 +50,7 @@ export default function Index() {
       <Header title={identity.name} back />
       <View style={styles.body}>
         <View style={styles.panel}>
-          <KeyboardAwareScrollView
+          <KeyboardScroll
             bottomOffset={20}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.content}
@@ -61,7 +61,7 @@ export default function Index() {
               onChange={change}
               onSubmit={() => setUnfinished(true)}
             />
-          </KeyboardAwareScrollView>
+          </KeyboardScroll>
         </View>
         <View style={styles.photo}>
           <PhotoFrame uri={identity.photo} name={identity.name} />

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +17,7 @@ import type { StudentAnswer, StudentDetails } from '@/context/records';
 import { useUser } from '@/context/UserContext';
 import { useConnectedLoad } from '@/hooks/useConnectedLoad';
 import { useRecordIds } from '@/hooks/useRecordIds';
+import { showSheet } from '@/sheets/sheetControl';
 
 export default function Presence() {
   const { id, idClass } = useRecordIds();
@@ -66,9 +66,7 @@ export default function Presence() {
             containerColor={Colors.light}
             size={20}
             accessibilityLabel="Menu"
-            onPress={() =>
-              SheetManager.show('menu-sheet', { payload: { value: details.idSchool } })
-            }
+            onPress={() => showSheet('menu-sheet', { value: details.idSchool })}
             style={styles.button}
           />
           <Text style={styles.title}>Présences</Text>

@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { TextInput } from 'react-native-paper';
 
+import { KeyboardScroll } from '@/components/keyboard/KeyboardScroll';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -149,7 +149,7 @@ export function RegisterForm() {
 
   return (
     <>
-      <KeyboardAwareScrollView
+      <KeyboardScroll
         bottomOffset={20}
         keyboardShouldPersistTaps="handled"
         style={styles.screen}
@@ -173,7 +173,7 @@ export function RegisterForm() {
             <Text style={styles.link}>Se connecter</Text>
           </Pressable>
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
       <SuccessDialog
         visible={successVisible}
         message={message}

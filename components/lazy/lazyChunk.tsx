@@ -2,8 +2,8 @@ import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
 import { PREFETCH_MARK } from './prefetchMark';
 
-// Browsers without idle callbacks wait a moment instead.
-function whenIdle(task: () => void) {
+/** Runs a task once the page is idle; browsers without idle callbacks wait a moment instead. */
+export function whenIdle(task: () => void) {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
   else setTimeout(task, 1000);
 }

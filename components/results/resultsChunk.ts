@@ -1,6 +1,2 @@
-// The results tab view with the report-card sheets it opens: one chunk of the web build.
-import { registerResultSheets } from '@/sheets/resultSheets';
-
-registerResultSheets();
-
+// The results tab view and its tab library: one chunk of the web build.
 export { ThresholdTabs } from './ThresholdTabs';

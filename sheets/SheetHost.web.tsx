@@ -1,0 +1,40 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { whenIdle } from '@/components/lazy/lazyChunk';
+
+import { sheetHostChunk } from './sheetHostLoader.web';
+import { isSheetHostWanted, onSheetHostWanted, requestSheetHost } from './sheetHostState.web';
+
+/**
+ * The screens first; the sheets' chunk once the page is idle or a screen opens a sheet, whichever
+ * comes first. Opening waits for the sheets to be mounted, so no request is lost.
+ */
+export function SheetHost({ children }: { children: ReactNode }) {
+  const [Hosted, setHosted] = useState<ComponentType | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const load = () => {
+      sheetHostChunk
+        .get()
+        .then((module) => {
+          if (live) setHosted(() => module.HostedSheets);
+        })
+        .catch(() => {});
+    };
+    const stop = onSheetHostWanted(load);
+    if (isSheetHostWanted()) load();
+    else whenIdle(requestSheetHost);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+
+  return (
+    <>
+      {children}
+      {Hosted ? <Hosted /> : null}
+    </>
+  );
+}
