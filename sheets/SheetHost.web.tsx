@@ -1,13 +1,12 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { whenIdle } from '@/components/lazy/lazyChunk';
-
 import { sheetHostChunk } from './sheetHostLoader.web';
-import { isSheetHostWanted, onSheetHostWanted, requestSheetHost } from './sheetHostState.web';
+import { isSheetHostWanted, onSheetHostWanted } from './sheetHostState.web';
 
 /**
- * The screens first; the sheets' chunk once the page is idle or a screen opens a sheet, whichever
- * comes first. Opening waits for the sheets to be mounted, so no request is lost.
+ * The screens first; the sheets' chunk once it is fetched ahead (after the sign-in forms) or a
+ * screen opens a sheet, whichever comes first. Opening waits for the sheets to be mounted, so no
+ * request is lost.
  */
 export function SheetHost({ children }: { children: ReactNode }) {
   const [Hosted, setHosted] = useState<ComponentType | null>(null);
@@ -24,7 +23,6 @@ export function SheetHost({ children }: { children: ReactNode }) {
     };
     const stop = onSheetHostWanted(load);
     if (isSheetHostWanted()) load();
-    else whenIdle(requestSheetHost);
     return () => {
       live = false;
       stop();

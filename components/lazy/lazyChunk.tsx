@@ -21,10 +21,12 @@ export function chunk<T>(load: () => Promise<T>) {
   return {
     get,
     /** Fetches the chunk once the page is idle, for the screen the parent is likely to open next. */
-    prefetchWhenIdle() {
-      whenIdle(() => {
-        performance.mark?.(PREFETCH_MARK);
-        get().catch(() => {});
+    prefetchWhenIdle(): Promise<T | undefined> {
+      return new Promise((resolve) => {
+        whenIdle(() => {
+          performance.mark?.(PREFETCH_MARK);
+          get().then(resolve, () => resolve(undefined));
+        });
       });
     },
   };

@@ -3,6 +3,7 @@
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../../e2e/env';
+import { PREFETCH_MARK } from '../../components/lazy/prefetchMark';
 import { CHROME_FLAGS } from './lighthouseRuns';
 
 // Lighthouse's own devtools figures for its mobile slow 4G preset.
@@ -10,7 +11,14 @@ const LATENCY_MS = 150 * 3.75;
 const DOWN_KBPS = 1638.4 * 0.9;
 const UP_KBPS = 750 * 0.9;
 
-export type Interaction = { worksAt: number; fieldAfterPress: number; jsBeforeWorks: number };
+export type Interaction = {
+  worksAt: number;
+  /** After the earliest press that works: the next screen's code may still be on its way. */
+  fieldAfterPress: number;
+  /** After a press once the landing has fetched what it fetches ahead and the network is quiet. */
+  fieldAfterIdlePress: number;
+  jsBeforeWorks: number;
+};
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -20,6 +28,17 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function measureSignInPress(browser: Browser, baseUrl: string): Promise<Interaction> {
+  const early = await pressOnce(browser, baseUrl, false);
+  const idle = await pressOnce(browser, baseUrl, true);
+  return {
+    worksAt: early.worksAt,
+    fieldAfterPress: early.fieldAfterPress,
+    fieldAfterIdlePress: idle.fieldAfterPress,
+    jsBeforeWorks: early.jsBeforeWorks,
+  };
+}
+
+async function pressOnce(browser: Browser, baseUrl: string, afterIdle: boolean) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
@@ -47,6 +66,14 @@ export async function measureSignInPress(browser: Browser, baseUrl: string): Pro
     await page.goto(baseUrl, { waitUntil: 'commit' });
     const button = page.getByRole('button', { name: 'Se Connecter' });
     await button.waitFor({ state: 'visible', timeout: 60_000 });
+    if (afterIdle) {
+      await page.waitForFunction(
+        (name) => performance.getEntriesByName(name).length > 0,
+        PREFETCH_MARK,
+        { timeout: 60_000 },
+      );
+      await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    }
 
     // Presses until one opens the sign-in screen: a button drawn before its script does nothing.
     let worksAt = Number.NaN;

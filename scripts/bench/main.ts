@@ -191,7 +191,12 @@ async function main() {
               interactions.map((r) => seconds(r.worksAt)).join(' '),
             ],
             [
-              'phone field shown after press',
+              'phone field after a press once idle',
+              seconds(median(interactions.map((r) => r.fieldAfterIdlePress))),
+              interactions.map((r) => seconds(r.fieldAfterIdlePress)).join(' '),
+            ],
+            [
+              'phone field after the earliest press',
               seconds(median(interactions.map((r) => r.fieldAfterPress))),
               interactions.map((r) => seconds(r.fieldAfterPress)).join(' '),
             ],
