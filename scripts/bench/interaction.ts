@@ -62,6 +62,11 @@ async function pressOnce(browser: Browser, baseUrl: string, afterIdle: boolean) 
       if (scriptIds.has(event.requestId)) scripts.set(event.requestId, event.encodedDataLength);
     });
 
+    let inFlight = 0;
+    page.on('request', () => (inFlight += 1));
+    page.on('requestfinished', () => (inFlight -= 1));
+    page.on('requestfailed', () => (inFlight -= 1));
+
     const start = Date.now();
     await page.goto(baseUrl, { waitUntil: 'commit' });
     const button = page.getByRole('button', { name: 'Se Connecter' });
@@ -72,7 +77,13 @@ async function pressOnce(browser: Browser, baseUrl: string, afterIdle: boolean) 
         PREFETCH_MARK,
         { timeout: 60_000 },
       );
-      await page.waitForLoadState('networkidle', { timeout: 60_000 });
+      // Quiet for a second: what the landing fetches ahead is in (Playwright's own networkidle
+      // may have fired before the landing started fetching).
+      let quietSince = Date.now();
+      while (Date.now() - quietSince < 1000) {
+        await page.waitForTimeout(100);
+        if (inFlight > 0) quietSince = Date.now();
+      }
     }
 
     // Presses until one opens the sign-in screen: a button drawn before its script does nothing.
