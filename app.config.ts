@@ -66,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'],
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
-    web: { output: 'single', favicon: './assets/images/favicon.png', bundler: 'metro' },
+    web: { output: 'static', favicon: './assets/images/favicon.png', bundler: 'metro' },
     plugins: [
       'expo-router',
       'expo-font',

@@ -34,6 +34,13 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', '.e2e-build/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      '.e2e-build/*',
+      '.bench-cache/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
 ]);

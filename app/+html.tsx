@@ -1,7 +1,20 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-// The page shell of a statically rendered build: an all-French app on a light-only palette.
+import { Fonts } from '@/constants/Fonts';
+
+// The browser's faces are small Latin woff2 files; text shows in the system face until they arrive.
+const fontFaces = Object.values(Fonts)
+  .map(
+    (family) =>
+      `@font-face{font-family:"${family}";src:url("/fonts/${family}.woff2") format("woff2");font-display:swap;}`,
+  )
+  .join('');
+
+// The landing screen's faces, fetched with the page rather than after its script.
+const landingFaces = [Fonts.bold, Fonts.regular, Fonts.semiBold];
+
+/** The HTML page around every route of the web build: an all-French app on a light-only palette. */
 export default function Root({ children }: PropsWithChildren) {
   return (
     <html lang="fr">
@@ -10,7 +23,19 @@ export default function Root({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="color-scheme" content="light" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <title>TavuriApp</title>
+        {landingFaces.map((family) => (
+          <link
+            key={family}
+            rel="preload"
+            href={`/fonts/${family}.woff2`}
+            as="font"
+            type="font/woff2"
+            crossOrigin=""
+          />
+        ))}
         <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: fontFaces }} />
       </head>
       <body>{children}</body>
     </html>

@@ -1,4 +1,4 @@
-import { RegisterForm } from '@/components/auth/RegisterForm';
+import { RegisterForm } from '@/components/auth/lazyRegisterForm';
 
 export default function Register() {
   return <RegisterForm />;

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { detailsOf } from '@/components/results/detailsOf';
 import { ResultResBody } from '@/components/results/ResultResBody';
-import { ThresholdTabs } from '@/components/results/ThresholdTabs';
+import { ThresholdTabs } from '@/components/results/lazyThresholdTabs';
 import { idText, text } from '@/context/read';
 import { useUser } from '@/context/UserContext';
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { CourseResBody } from '@/components/results/CourseResBody';
-import { ThresholdTabs } from '@/components/results/ThresholdTabs';
+import { ThresholdTabs } from '@/components/results/lazyThresholdTabs';
 import { idText, text } from '@/context/read';
 
 export default function TabsView() {

@@ -1,52 +1,42 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 
+import { GestureRoot } from '@/components/GestureRoot';
+import { KeyboardHost } from '@/components/keyboard/KeyboardHost';
 import { RouteGuard } from '@/components/layout/RouteGuard';
 import { paperSettings, paperTheme } from '@/components/paperSettings';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { SessionExpiredDialog } from '@/components/SessionExpiredDialog';
 import { stackBackOptions } from '@/components/stackBack';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
+import { useAppFonts } from '@/context/device/appFonts';
 import { stopBrowserSwipeNavigation } from '@/context/device/browserGestures';
 import { setForegroundNotificationPolicy } from '@/context/device/notifications';
 import { HelperContextProvider } from '@/context/HelperContext';
 import { UserContextProvider } from '@/context/UserContext';
 import { registerSheets } from '@/sheets/registry';
+import { SheetHost } from '@/sheets/SheetHost';
 
 registerSheets();
 setForegroundNotificationPolicy();
 stopBrowserSwipeNavigation();
 
-const fontFaces = {
-  [Fonts.bold]: require('@/assets/fonts/Poppins-Bold.ttf'),
-  [Fonts.regular]: require('@/assets/fonts/Poppins-Regular.ttf'),
-  [Fonts.light]: require('@/assets/fonts/Poppins-Light.ttf'),
-  [Fonts.semiBold]: require('@/assets/fonts/Poppins-SemiBold.ttf'),
-};
-
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  // A face that cannot be loaded falls back to the system font rather than a blank app.
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFonts()) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <View style={styles.column}>
-        <KeyboardProvider>
+        <KeyboardHost>
           <PaperProvider theme={paperTheme} settings={paperSettings}>
             <StatusBar style="dark" />
             <ConnectivityProvider>
               <UserContextProvider>
                 <HelperContextProvider>
-                  <SheetProvider>
+                  <SheetHost>
                     <Stack
                       initialRouteName="index"
                       screenOptions={{
@@ -110,14 +100,14 @@ export default function RootLayout() {
                       />
                     </Stack>
                     <SessionExpiredDialog />
-                  </SheetProvider>
+                  </SheetHost>
                 </HelperContextProvider>
               </UserContextProvider>
             </ConnectivityProvider>
           </PaperProvider>
-        </KeyboardProvider>
+        </KeyboardHost>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 import { AuthTopBar } from '@/components/auth/AuthTopBar';
-import { ConnectForm } from '@/components/auth/ConnectForm';
+import { ConnectForm } from '@/components/auth/lazyConnectForm';
 import { ScreenBackground } from '@/components/ScreenBackground';
 
 export default function Connexion() {

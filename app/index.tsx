@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { prefetchSignIn } from '@/components/auth/prefetchSignIn';
 import { Button } from '@/components/paper';
 import { IntroSlides } from '@/components/landing/IntroSlides';
+import { LandingPicture } from '@/components/landing/LandingPicture';
 import { checkForUpdate } from '@/components/update/updateActions';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -25,25 +27,19 @@ export default function Index() {
       installed: InstalledVersion,
       versionCheck,
     });
+    prefetchSignIn();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.content}>
-        <Image
+        <LandingPicture
           source={require('@/assets/images/logo.png')}
           style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Logo TavuriApp"
+          label="Logo TavuriApp"
         />
-        <Image
-          source={require('@/assets/images/home1.png')}
-          style={styles.illustration}
-          resizeMode="contain"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <LandingPicture source={require('@/assets/images/home1.png')} style={styles.illustration} />
         <IntroSlides />
       </View>
       <View style={styles.footer}>

@@ -1,5 +1,5 @@
 import { AuthTopBar } from '@/components/auth/AuthTopBar';
-import { CodeForm } from '@/components/auth/CodeForm';
+import { CodeForm } from '@/components/auth/lazyCodeForm';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { text } from '@/context/read';
 import { useUser } from '@/context/UserContext';

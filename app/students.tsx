@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
@@ -15,6 +14,7 @@ import { useHelpers } from '@/context/HelperContext';
 import { idText } from '@/context/read';
 import { useUser } from '@/context/UserContext';
 import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { showSheet } from '@/sheets/sheetControl';
 
 export default function Students() {
   const params = useLocalSearchParams<{ schoolId?: string }>();
@@ -32,7 +32,7 @@ export default function Students() {
 
   const openChild = (child: ChildItem) => {
     if (!getAllAccess(child.idSchool)) return;
-    SheetManager.show('student-sheet', { payload: { id: child.id, idClass: child.idClass } });
+    showSheet('student-sheet', { id: child.id, idClass: child.idClass });
   };
 
   return (

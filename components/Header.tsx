@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { IconButton } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
@@ -8,6 +7,7 @@ import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import type { Identifier } from '@/context/records';
+import { showSheet } from '@/sheets/sheetControl';
 
 type Props = {
   title?: string;
@@ -19,7 +19,7 @@ type Props = {
 
 export function Header({ title, back, schoolId }: Props) {
   const openMenu = () => {
-    SheetManager.show('menu-sheet', { payload: { value: schoolId } });
+    showSheet('menu-sheet', { value: schoolId });
   };
   return (
     <View style={styles.row}>

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Colors } from '@/constants/Colors';
 import { useUser } from '@/context/UserContext';
+import { hideAllSheets } from '@/sheets/sheetControl';
 
 import { IconDialog } from './IconDialog';
 
@@ -14,7 +14,7 @@ export function SessionExpiredDialog() {
   const clear = useUser((s) => s.clearSessionExpired);
   const close = () => {
     clear();
-    SheetManager.hideAll();
+    void hideAllSheets();
     // Back to the sign-in screen already on the stack, whose form keeps the number.
     router.dismissTo('/connexion');
   };

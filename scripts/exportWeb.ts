@@ -5,14 +5,20 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-export function exportWeb(serviceUrl: string, outDir: string) {
+export function exportWeb(
+  serviceUrl: string,
+  outDir: string,
+  options: { sourceMaps?: boolean } = {},
+) {
   // The service address is written into the bundle: each build folder gets a Metro cache of its
   // own, cleared, so no build is handed the bundle of another address.
   // Keyed by the whole path, so two checkouts building at once never share a cache.
   const key = createHash('sha1').update(path.resolve(outDir)).digest('hex').slice(0, 12);
   const tmp = path.join(os.tmpdir(), `tavuri-export-${path.basename(outDir)}-${key}`);
   mkdirSync(tmp, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (options.sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,

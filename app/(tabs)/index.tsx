@@ -1,8 +1,8 @@
 import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardScroll } from '@/components/keyboard/KeyboardScroll';
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Header } from '@/components/Header';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -57,7 +57,7 @@ export default function Index() {
       <Header title={failure === undefined ? identity.name : ''} back />
       <View style={styles.body}>
         <View style={styles.panel}>
-          <KeyboardAwareScrollView
+          <KeyboardScroll
             bottomOffset={20}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.content}
@@ -74,7 +74,7 @@ export default function Index() {
                 />
               </>
             )}
-          </KeyboardAwareScrollView>
+          </KeyboardScroll>
         </View>
         {failure === undefined ? (
           <View style={styles.photo}>

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +9,7 @@ import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
 import { RefreshControl } from '@/components/RefreshControl';
 import { monthlyCounts } from '@/components/record/presence/counts';
 import { buildMarkings, monthOf } from '@/components/record/presence/markings';
-import { PresenceContent } from '@/components/record/presence/PresenceContent';
+import { PresenceContent } from '@/components/record/presence/lazyPresenceContent';
 import { PresenceHeader } from '@/components/record/presence/PresenceHeader';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
@@ -22,6 +21,7 @@ import type { StudentAnswer, StudentDetails } from '@/context/records';
 import { useUser } from '@/context/UserContext';
 import { useConnectedLoad } from '@/hooks/useConnectedLoad';
 import { useRecordIds } from '@/hooks/useRecordIds';
+import { showSheet } from '@/sheets/sheetControl';
 
 export default function Presence() {
   const { id, idClass } = useRecordIds();
@@ -70,9 +70,7 @@ export default function Presence() {
             containerColor={Colors.light}
             size={20}
             accessibilityLabel="Menu"
-            onPress={() =>
-              SheetManager.show('menu-sheet', { payload: { value: details.idSchool } })
-            }
+            onPress={() => showSheet('menu-sheet', { value: details.idSchool })}
             style={styles.button}
           />
           <Text style={styles.title}>Présences</Text>

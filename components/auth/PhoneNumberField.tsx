@@ -27,12 +27,12 @@ function CountryRow({ item, name, onPress }: ItemTemplateProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${item.dial_code}`}
+      accessibilityLabel={`${name} ${dialCode(item.code)}`}
       onPress={onPress}
       style={styles.countryRow}
     >
       <Text style={styles.countryFlag}>{item.flag}</Text>
-      <Text style={styles.countryDial}>{item.dial_code}</Text>
+      <Text style={styles.countryDial}>{dialCode(item.code)}</Text>
       <Text style={styles.countryName} numberOfLines={1}>
         {name}
       </Text>

@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Text } from '@/components/Text';
-import { TextInput } from '@/components/paper';
 import { decorativeFieldIcon } from '@/components/decorativeFieldIcon';
+import { KeyboardScroll } from '@/components/keyboard/KeyboardScroll';
+import { TextInput } from '@/components/paper';
+import { Text } from '@/components/Text';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -153,7 +153,7 @@ export function RegisterForm() {
 
   return (
     <>
-      <KeyboardAwareScrollView
+      <KeyboardScroll
         bottomOffset={20}
         keyboardShouldPersistTaps="handled"
         style={styles.screen}
@@ -177,7 +177,7 @@ export function RegisterForm() {
             <Text style={styles.link}>Se connecter</Text>
           </Pressable>
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
       <SuccessDialog
         visible={successVisible}
         message={message}

@@ -6,6 +6,8 @@ describe('dialCode', () => {
     ['FR', '+33'],
     ['BE', '+32'],
     ['US', '+1'],
+    ['GY', '+592'],
+    ['AS', '+1684'],
     ['XX', ''],
     ['', ''],
   ])('%p gives %p', (country, code) => {
@@ -28,8 +30,10 @@ describe('isKnownCountry', () => {
   it.each([
     ['CD', true],
     ['FR', true],
-    ['XK', true],
+    ['RW', true],
+    ['GY', true],
     ['ZZ', false],
+    ['', false],
   ])('%p is %p', (country, known) => {
     expect(isKnownCountry(country)).toBe(known);
   });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import { Text } from '@/components/Text';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 
+import { initialPageWidth } from './pageWidth';
 import { slideIndexAt, slides, type Slide } from './slides';
 
 // The dots' own shades: dark for the slide in view, light for the others.
@@ -21,9 +21,8 @@ const DOT_OTHER = '#ccc';
 
 /** The four introduction slides, one page each, with a dot per slide following the page in view. */
 export function IntroSlides() {
-  const window = useWindowDimensions();
   // Pages are as wide as the strip, which is the window on a phone and the app's column on the web.
-  const [pageWidth, setPageWidth] = useState(window.width);
+  const [pageWidth, setPageWidth] = useState(initialPageWidth);
   const [current, setCurrent] = useState(0);
 
   const onLayout = (event: LayoutChangeEvent) => {

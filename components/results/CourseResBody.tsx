@@ -1,6 +1,5 @@
-import { SheetManager } from 'react-native-actions-sheet';
-
 import type { Identifier } from '@/context/records';
+import { showSheet } from '@/sheets/sheetControl';
 
 import { PeriodList, type PeriodListProps } from './PeriodList';
 import { termLabel } from './periodRows';
@@ -13,16 +12,12 @@ export function CourseResBody({ courseAffectedTo, ...list }: Props) {
     <PeriodList
       {...list}
       openPeriod={(row) => {
-        SheetManager.show('course-sheet', {
-          payload: { id: row.id, courseAffectedTo, title: row.designation },
-        });
+        showSheet('course-sheet', { id: row.id, courseAffectedTo, title: row.designation });
       }}
       openSummary={(row) => {
         // The course marks are asked for by the term form of the label, whatever the section.
         const label = termLabel(row.semesterNumber);
-        SheetManager.show('course-sheet', {
-          payload: { id: label, courseAffectedTo, title: label },
-        });
+        showSheet('course-sheet', { id: label, courseAffectedTo, title: label });
       }}
     />
   );

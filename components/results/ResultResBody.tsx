@@ -1,7 +1,6 @@
-import { SheetManager } from 'react-native-actions-sheet';
-
 import type { Identifier } from '@/context/records';
 import { useUser } from '@/context/UserContext';
+import { showSheet } from '@/sheets/sheetControl';
 
 import { detailsOf } from './detailsOf';
 import { PeriodList, type PeriodListProps } from './PeriodList';
@@ -17,13 +16,13 @@ export function ResultResBody({ courseAffectedTo, ...list }: Props) {
       {...list}
       summaryOpensOffline
       openPeriod={(row) => {
-        SheetManager.show('attachement-sheet', {
-          payload: { id: row.id, courseAffectedTo, title: row.designation },
-        });
+        showSheet('attachement-sheet', { id: row.id, courseAffectedTo, title: row.designation });
       }}
       openSummary={(row) => {
-        SheetManager.show('semester-sheet', {
-          payload: { IdStudent: details.id, IdClass: details.idClasse, id: row.label },
+        showSheet('semester-sheet', {
+          IdStudent: details.id,
+          IdClass: details.idClasse,
+          id: row.label,
         });
       }}
     />

@@ -1,7 +1,6 @@
-import { SheetManager } from 'react-native-actions-sheet';
-
 import { openAddress } from '@/context/device/openAddress';
 import type { AppVersion } from '@/context/records';
+import { showSheet } from '@/sheets/sheetControl';
 
 import { isOpenableUpdateUrl, shouldPromptUpdate } from './updateRules';
 
@@ -12,8 +11,7 @@ export type UpdateCheckDeps = {
   showSheet?: (data: AppVersion) => unknown;
 };
 
-const showUpdateSheet = (data: AppVersion) =>
-  SheetManager.show('update-sheet', { payload: { data } });
+const showUpdateSheet = (data: AppVersion) => showSheet('update-sheet', { data });
 
 /**
  * Asks the service for the current version and opens the update sheet when it differs from the

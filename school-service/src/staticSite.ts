@@ -1,10 +1,11 @@
 // The files the service serves besides the API: the children's photos and, when given, an
-// exported web app, with its index.html for any other page address.
-import { existsSync } from 'node:fs';
+// exported web app, with the HTML page of the route for any other page address.
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+
+import { staticSite } from './staticPages';
 
 export const PHOTOS_DIR = path.resolve(__dirname, '..', 'photos');
 
@@ -25,6 +26,7 @@ export function serveStaticSite(app: FastifyInstance, webDir: string | undefined
   });
 
   const staticDir = webDir ? path.resolve(webDir) : undefined;
+  const site = staticDir ? staticSite(staticDir) : undefined;
   if (staticDir) {
     app.register(fastifyStatic, {
       root: staticDir,
@@ -43,8 +45,12 @@ export function serveStaticSite(app: FastifyInstance, webDir: string | undefined
       urlPath === '/__control' ||
       urlPath.startsWith('/__control/');
     const page = (request.method === 'GET' || request.method === 'HEAD') && !reserved;
-    if (staticDir && page && existsSync(path.join(staticDir, 'index.html'))) {
-      return reply.type('text/html; charset=utf-8').sendFile('index.html', staticDir);
+    const html = staticDir && page ? site?.pageFor(urlPath) : undefined;
+    if (staticDir && html) {
+      return reply
+        .code(html.status)
+        .type('text/html; charset=utf-8')
+        .sendFile(html.file, staticDir);
     }
     return reply.code(404).send({ success: false, message: 'Ressource introuvable' });
   });

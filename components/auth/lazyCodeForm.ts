@@ -1,0 +1,2 @@
+// On a phone the form is part of the app's one bundle.
+export { CodeForm } from './CodeForm';

@@ -1,0 +1,31 @@
+// Shared by the sheet host and the open/close calls in the browser, where the sheets and their
+// libraries arrive as a chunk of their own: who asked for them, and when they can open.
+
+let wanted = false;
+const listeners = new Set<() => void>();
+let markReady: () => void = () => {};
+export const sheetHostReady = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+/** Asks for the sheets to be loaded and mounted; asking again retries a load that failed. */
+export function requestSheetHost() {
+  wanted = true;
+  for (const listener of listeners) listener();
+}
+
+export function isSheetHostWanted() {
+  return wanted;
+}
+
+export function onSheetHostWanted(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Called once every registered sheet listens for its id. */
+export function sheetHostMounted() {
+  markReady();
+}

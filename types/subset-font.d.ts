@@ -1,0 +1,8 @@
+// The subsetting tool used by scripts/make-web-fonts.ts ships no types of its own.
+declare module 'subset-font' {
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: { targetFormat?: 'sfnt' | 'woff' | 'woff2' },
+  ): Promise<Buffer>;
+}
