@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { GestureRoot } from '@/components/GestureRoot';
 import { KeyboardHost } from '@/components/keyboard/KeyboardHost';
+import { PageTitle } from '@/components/layout/PageTitle';
 import { RouteGuard } from '@/components/layout/RouteGuard';
 import { paperSettings, paperTheme } from '@/components/paperSettings';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
@@ -45,6 +46,7 @@ export default function RootLayout() {
                       }}
                       screenLayout={({ children, route, navigation }) => (
                         <View role="main" style={styles.main}>
+                          <PageTitle />
                           <RootErrorBoundary>
                             <RouteGuard routeName={route.name} navigation={navigation}>
                               {children}
