@@ -32,12 +32,26 @@ export function chunk<T>(load: () => Promise<T>) {
   };
 }
 
-/** A unit of a chunk, drawn as soon as the chunk is in (nothing in its place until then). */
+/**
+ * A unit of a chunk, drawn as soon as the chunk is in (nothing in its place until then). A chunk
+ * that could not be fetched throws to the screen's error boundary; the next time the unit is
+ * drawn, it asks for the chunk again rather than keeping the failure.
+ */
 export function lazyUnit<T, P extends object>(
   get: () => Promise<T>,
   pick: (module: T) => ComponentType<P>,
 ): ComponentType<P> {
-  const Lazy = lazy(() => get().then((module) => ({ default: pick(module) })));
+  const make = () =>
+    lazy(() =>
+      get().then(
+        (module) => ({ default: pick(module) }),
+        (error: unknown) => {
+          Lazy = make();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = make();
   function Unit(props: P) {
     return (
       <Suspense fallback={null}>
