@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Text } from '@/components/Text';
-import { detailsOf } from '@/components/results/detailsOf';
+import { detailsOf } from '@/context/detailsOf';
 import { bulletinHeading } from '@/components/results/sheets/bulletinDocument';
 import { periodBulletin, periodClosingRows } from '@/components/results/sheets/periodBulletin';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';

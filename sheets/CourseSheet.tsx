@@ -3,7 +3,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
-import { detailsOf } from '@/components/results/detailsOf';
+import { detailsOf } from '@/context/detailsOf';
 import { markView, quizViews } from '@/components/results/sheets/courseMarks';
 import { ResultSheet } from '@/components/results/sheets/ResultSheet';
 import { sheetState } from '@/components/results/sheets/sheetState';
