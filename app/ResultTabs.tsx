@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { detailsOf } from '@/components/results/detailsOf';
+import { detailsOf } from '@/context/detailsOf';
 import { ResultResBody } from '@/components/results/ResultResBody';
 import { ThresholdTabs } from '@/components/results/lazyThresholdTabs';
 import { idText, text } from '@/context/read';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { NotActivated } from '@/components/schools/NotActivated';
-import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
+import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
 import { LOCKED_SCHOOL_TEXT, readProfile, type SchoolRow } from '@/components/schools/profile';
 import { ProfileView } from '@/components/schools/ProfileView';
 import { useUser } from '@/context/UserContext';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
-import { Button } from '@/components/paper';
+import { Button, DialogTitle } from '@/components/paper';
 import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -13,36 +13,57 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   message: string;
-  icon: IconName;
+  /** The large icon; without one the dialog is the plain form: a title bar and a text "OK". */
+  icon?: IconName;
   /** The colour of the title, the icon and the "OK" button. */
   color: string;
   title?: string;
 };
 
 /**
- * A modal message with a large icon and one filled "OK". The dialog never clears its own flag:
- * "OK", a tap outside and the back button all run the close operation.
+ * A modal message with a large icon and one filled "OK", or its plain form without the icon. The
+ * dialog never clears its own flag: "OK", a tap outside and the back button all run the close
+ * operation.
  */
 export function IconDialog({ visible, onClose, message, icon, color, title }: Props) {
+  // The dialog's children stay direct: it pads whichever comes first.
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Content style={styles.content}>
-          {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
-          <Icon name={icon} size={68} color={color} />
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button
-            mode="contained"
-            buttonColor={color}
-            textColor={Colors.light}
-            labelStyle={styles.button}
-            accessibilityLabel="OK"
-            onPress={onClose}
-          >
-            OK
-          </Button>
+        {icon ? null : <DialogTitle style={[styles.plainTitle, { color }]}>{title}</DialogTitle>}
+        {icon ? (
+          <Dialog.Content style={styles.content}>
+            {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
+            <Icon name={icon} size={68} color={color} />
+            {message ? <Text style={styles.message}>{message}</Text> : null}
+          </Dialog.Content>
+        ) : (
+          <Dialog.Content>
+            <Text style={styles.plainMessage}>{message}</Text>
+          </Dialog.Content>
+        )}
+        <Dialog.Actions style={icon ? styles.actions : undefined}>
+          {icon ? (
+            <Button
+              mode="contained"
+              buttonColor={color}
+              textColor={Colors.light}
+              labelStyle={styles.button}
+              accessibilityLabel="OK"
+              onPress={onClose}
+            >
+              OK
+            </Button>
+          ) : (
+            <Button
+              textColor={color}
+              labelStyle={styles.plainButton}
+              accessibilityLabel="OK"
+              onPress={onClose}
+            >
+              OK
+            </Button>
+          )}
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -56,4 +77,7 @@ const styles = StyleSheet.create({
   message: { ...Type.light14, textAlign: 'center', marginTop: Spacing[3] },
   actions: { justifyContent: 'center' },
   button: { fontFamily: Fonts.semiBold, color: Colors.light },
+  plainTitle: { fontFamily: Fonts.semiBold },
+  plainMessage: Type.regular14,
+  plainButton: { fontFamily: Fonts.semiBold },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Button } from '@/components/paper';
-import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
+import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { idText, record } from '@/context/read';
-import type { StudentDetails } from '@/context/records';
+import { detailsOf } from '@/context/detailsOf';
+import { idText } from '@/context/read';
 import { useUser } from '@/context/UserContext';
 
 /**
@@ -12,9 +12,7 @@ export function useRecordIds(): { id?: string; idClass?: string } {
   const params = useLocalSearchParams<{ id?: string; idClass?: string }>();
   // Select the stored record itself: a selector that builds a new object would re-render forever.
   const student = useUser((s) => s.student);
-  const details = record<StudentDetails>(
-    record<{ studentDetails: unknown }>(student).studentDetails,
-  );
+  const details = detailsOf(student);
   return {
     id: idText(params.id) ?? idText(details.id),
     idClass: idText(params.idClass) ?? idText(details.idClasse),

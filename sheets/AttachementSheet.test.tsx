@@ -2,14 +2,14 @@ import { screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { Colors } from '@/constants/Colors';
 import {
   colorOf,
   heldService,
   openSheet,
   renderSheetHost,
   updateSheet,
-} from '@/components/results/sheets/testSheet';
-import { Colors } from '@/constants/Colors';
+} from '@/test-utils/testSheet';
 import { fakeService } from '@/test-utils/render';
 
 import { AttachementSheet } from './AttachementSheet';

@@ -3,21 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Text } from '@/components/Text';
-import { detailsOf } from '@/components/results/detailsOf';
-import { bulletinHeading } from '@/components/results/sheets/bulletinDocument';
-import { periodBulletin, periodClosingRows } from '@/components/results/sheets/periodBulletin';
-import { ResultSheet } from '@/components/results/sheets/ResultSheet';
-import { sheetState } from '@/components/results/sheets/sheetState';
-import { ShareBulletinButton } from '@/components/results/sheets/ShareBulletinButton';
-import { SheetScroll } from '@/components/results/sheets/SheetScroll';
-import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
+import { detailsOf } from '@/context/detailsOf';
 import { text } from '@/context/read';
 import { useUser } from '@/context/UserContext';
+
+import { bulletinHeading } from './results/bulletinDocument';
+import { periodBulletin, periodClosingRows } from './results/periodBulletin';
+import { ResultSheet } from './results/ResultSheet';
+import { ShareBulletinButton } from './results/ShareBulletinButton';
+import { SheetScroll } from './results/SheetScroll';
+import { sheetState } from './results/sheetState';
+import { useLoadOnPayload } from './results/useLoadOnPayload';
 
 export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-sheet'>) {
   const student = useUser((s) => s.student);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { Colors } from '@/constants/Colors';
+import { ServiceError } from '@/context/serviceClient';
 import {
   closeSheet,
   colorOf,
@@ -9,9 +11,7 @@ import {
   openSheet,
   renderSheetHost,
   updateSheet,
-} from '@/components/results/sheets/testSheet';
-import { Colors } from '@/constants/Colors';
-import { ServiceError } from '@/context/serviceClient';
+} from '@/test-utils/testSheet';
 import { fakeService } from '@/test-utils/render';
 import { quietFailureLogs } from '@/test-utils/quietLogs';
 

@@ -3,19 +3,20 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
-import { detailsOf } from '@/components/results/detailsOf';
-import { markView, quizViews } from '@/components/results/sheets/courseMarks';
-import { ResultSheet } from '@/components/results/sheets/ResultSheet';
-import { sheetState } from '@/components/results/sheets/sheetState';
-import { SheetScroll } from '@/components/results/sheets/SheetScroll';
-import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
+import { detailsOf } from '@/context/detailsOf';
 import { record, text } from '@/context/read';
 import type { CourseMarksAnswer } from '@/context/records';
 import { useUser } from '@/context/UserContext';
+
+import { markView, quizViews } from './results/courseMarks';
+import { ResultSheet } from './results/ResultSheet';
+import { SheetScroll } from './results/SheetScroll';
+import { sheetState } from './results/sheetState';
+import { useLoadOnPayload } from './results/useLoadOnPayload';
 
 export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
   const student = useUser((s) => s.student);

@@ -1,6 +1,6 @@
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { EntrySheet } from '@/components/schools/EntrySheet';
+import { EntrySheet } from '@/components/shared/EntrySheet';
 import { menuEntries } from '@/components/schools/schoolMenu';
 
 export function MenuSheet({ sheetId, payload }: SheetProps<'menu-sheet'>) {

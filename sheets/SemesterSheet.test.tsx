@@ -1,13 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
-import {
-  heldService,
-  openSheet,
-  renderSheetHost,
-  updateSheet,
-} from '@/components/results/sheets/testSheet';
-import { semesterAnswer } from '@/components/results/sheets/semesterAnswer.fixture';
+import { heldService, openSheet, renderSheetHost, updateSheet } from '@/test-utils/testSheet';
+import { semesterAnswer } from '@/test-utils/semesterAnswer.fixture';
 import { fakeService } from '@/test-utils/render';
 
 import { SemesterSheet } from './SemesterSheet';

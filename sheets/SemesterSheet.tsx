@@ -3,17 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Text } from '@/components/Text';
-import { bulletinHeading } from '@/components/results/sheets/bulletinDocument';
-import {
-  semesterBulletin,
-  semesterClosingRows,
-  type Columns,
-} from '@/components/results/sheets/semesterBulletin';
-import { ResultSheet } from '@/components/results/sheets/ResultSheet';
-import { sheetState } from '@/components/results/sheets/sheetState';
-import { ShareBulletinButton } from '@/components/results/sheets/ShareBulletinButton';
-import { SheetScroll } from '@/components/results/sheets/SheetScroll';
-import { useLoadOnPayload } from '@/components/results/sheets/useLoadOnPayload';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
@@ -21,6 +10,14 @@ import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { text } from '@/context/read';
 import { useUser } from '@/context/UserContext';
+
+import { bulletinHeading } from './results/bulletinDocument';
+import { ResultSheet } from './results/ResultSheet';
+import { semesterBulletin, semesterClosingRows, type Columns } from './results/semesterBulletin';
+import { ShareBulletinButton } from './results/ShareBulletinButton';
+import { SheetScroll } from './results/SheetScroll';
+import { sheetState } from './results/sheetState';
+import { useLoadOnPayload } from './results/useLoadOnPayload';
 
 /** The four value cells of a row; `ruled` draws the thin line before each. */
 function Cells({ values, ruled, small }: { values: Columns; ruled?: boolean; small?: boolean }) {

@@ -3,20 +3,14 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { registerSheet } from 'react-native-actions-sheet';
 
-import { SHARE_FAILED } from '@/components/results/sheets/ShareBulletinButton';
-import { periodAnswer } from '@/components/results/sheets/periodAnswer.fixture';
-import { semesterAnswer } from '@/components/results/sheets/semesterAnswer.fixture';
-import { pageRows } from '@/components/results/sheets/testBulletinPage';
-import {
-  child,
-  heldService,
-  openSheet,
-  renderSheetHost,
-  settle,
-} from '@/components/results/sheets/testSheet';
+import { periodAnswer } from '@/test-utils/periodAnswer.fixture';
+import { semesterAnswer } from '@/test-utils/semesterAnswer.fixture';
+import { pageRows } from '@/test-utils/testBulletinPage';
+import { child, heldService, openSheet, renderSheetHost, settle } from '@/test-utils/testSheet';
 import { fakeService } from '@/test-utils/render';
 
 import { AttachementSheet } from './AttachementSheet';
+import { SHARE_FAILED } from './results/ShareBulletinButton';
 import { SemesterSheet } from './SemesterSheet';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
@@ -38,7 +32,7 @@ jest.mock('expo-file-system', () => {
 });
 
 // The app fetches these modules lazily; jest hands over the mocks above.
-jest.mock('@/components/results/sheets/printModules', () => ({
+jest.mock('./results/printModules', () => ({
   printModules: async () => [
     jest.requireMock('expo-print'),
     jest.requireMock('expo-sharing'),

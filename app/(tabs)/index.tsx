@@ -14,8 +14,8 @@ import {
 import { IdentityCard } from '@/components/record/identity/IdentityCard';
 import { IdentityFields } from '@/components/record/identity/IdentityFields';
 import { PHOTO_SIZE, PhotoFrame } from '@/components/record/identity/PhotoFrame';
-import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
-import { UNFINISHED_TEXT } from '@/components/schools/schoolMenu';
+import { UNFINISHED_TEXT } from '@/components/shared/DevelopmentNotice';
+import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Spacing } from '@/constants/Spacing';

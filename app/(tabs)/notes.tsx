@@ -10,7 +10,7 @@ import { Interros } from '@/components/record/notes/Interros';
 import { NoteStatHeader } from '@/components/record/notes/NoteStatHeader';
 import { countText } from '@/components/record/notes/passRule';
 import { ResultContainer } from '@/components/record/notes/ResultContainer';
-import { ListChips, type ChipOption } from '@/components/record/payments/ListChips';
+import { ListChips, type ChipOption } from '@/components/shared/ListChips';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';

@@ -10,8 +10,8 @@ import { Spacing } from '@/constants/Spacing';
 import { useHelpers } from '@/context/HelperContext';
 import { maybeList } from '@/context/read';
 import { useUser } from '@/context/UserContext';
+import { detailsOf } from '@/context/detailsOf';
 
-import { detailsOf } from './detailsOf';
 import { buildPeriodRows, type PeriodRow, type ResultRow, type SummaryRow } from './periodRows';
 import { NormalCard, SpecialCard } from './PeriodCards';
 import { useRefusalFeedback } from './useRefusalFeedback';

@@ -1,8 +1,8 @@
 import type { Identifier } from '@/context/records';
 import { useUser } from '@/context/UserContext';
+import { detailsOf } from '@/context/detailsOf';
 import { showSheet } from '@/sheets/sheetControl';
 
-import { detailsOf } from './detailsOf';
 import { PeriodList, type PeriodListProps } from './PeriodList';
 
 type Props = PeriodListProps & { courseAffectedTo?: Identifier };

@@ -19,10 +19,10 @@ import { sidewaysSwipeStyle } from '@/context/device/browserGestures';
 import { record } from '@/context/read';
 import type { ThresholdAnswer } from '@/context/records';
 import { useUser } from '@/context/UserContext';
+import { detailsOf } from '@/context/detailsOf';
 import { useConnectedLoad } from '@/hooks/useConnectedLoad';
 
 import { CourseResHead } from './CourseResHead';
-import { detailsOf } from './detailsOf';
 import type { PeriodListProps } from './PeriodList';
 import { ResultsHeader } from './ResultsHeader';
 import { SeuilNull } from './SeuilNull';

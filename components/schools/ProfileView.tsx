@@ -5,13 +5,13 @@ import { Chip } from '@/components/paper';
 import { Icon } from '@/components/Icon';
 import { Header } from '@/components/Header';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Surfaces } from '@/constants/Surfaces';
 import { Type } from '@/constants/Type';
 
-import { IconBadge } from './IconBadge';
 import type { ProfileSummary, SchoolRow } from './profile';
 import { SchoolLinkRow } from './SchoolLinkRow';
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 
-import { IconBadge } from './IconBadge';
 import type { SchoolTile } from './schoolMenu';
 
 type Props = { tile: SchoolTile; onPress: (tile: SchoolTile) => void };

@@ -1,15 +1,10 @@
 // The school screen's tiles and the menu sheet's entries: what each shows and where it leads.
 import type { Href } from 'expo-router';
 
+import type { SheetEntry } from '@/components/shared/EntrySheet';
+import type { IconName } from '@/components/shared/IconBadge';
 import type { ColorName } from '@/constants/Colors';
 import { idText } from '@/context/read';
-
-import type { IconName } from './IconBadge';
-
-export const UNFINISHED_TEXT = 'Cette partie est encore en cours de developpement';
-
-/** An entry of a bottom-sheet menu and the route it opens. */
-export type SheetEntry = { title: string; icon: IconName; color: ColorName; href: Href };
 
 export type MenuAction = { kind: 'open'; href: Href } | { kind: 'unfinished' };
 

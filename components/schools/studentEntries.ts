@@ -1,7 +1,6 @@
 // The student sheet's entries: identity always, the other tabs as the school allows.
+import type { SheetEntry } from '@/components/shared/EntrySheet';
 import { idText } from '@/context/read';
-
-import type { SheetEntry } from './schoolMenu';
 
 export type AccessFlags = {
   hasPayementAccess: boolean;

@@ -1,8 +1,7 @@
 // What the identity tab shows of the child record, and its four open fields.
-import { record, text } from '@/context/read';
-import type { StudentAnswer, StudentDetails } from '@/context/records';
-
-import type { IconName } from '@/components/schools/IconBadge';
+import type { IconName } from '@/components/shared/IconBadge';
+import { detailsOf } from '@/context/detailsOf';
+import { text } from '@/context/read';
 
 export type IdentityRow = { label: string; value: string };
 
@@ -13,7 +12,7 @@ export function readIdentity(
   photoUrl: (path: string) => string | undefined,
   formatDate: (value: unknown) => string,
 ): Identity {
-  const details = record<StudentDetails>(record<StudentAnswer>(student).studentDetails);
+  const details = detailsOf(student);
   const photoPath = text(details.photoPath);
   return {
     name: text(details.nomComplet),

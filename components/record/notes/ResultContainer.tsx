@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
-import { DevelopmentNotice } from '@/components/record/payments/DevelopmentNotice';
+import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
+import { listKey } from '@/components/shared/listKey';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -12,7 +13,6 @@ import { record, text } from '@/context/read';
 import type { PaymentEntry } from '@/context/records';
 
 import { money } from './amounts';
-import { listKey } from './listKey';
 import { timeBoxes } from './timeBoxes';
 
 type Props = { list: unknown[]; onRefresh: () => void; refreshing: boolean };

@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
+import { listKey } from '@/components/shared/listKey';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -13,7 +14,6 @@ import type { FeeLine } from '@/context/records';
 
 import { amountLeft, amountText, money } from './amounts';
 import { isFeeOpen } from './balance';
-import { listKey } from './listKey';
 
 type Props = {
   list: unknown[];

@@ -1,3 +1,7 @@
+import { periodAnswer } from '@/test-utils/periodAnswer.fixture';
+import { semesterAnswer } from '@/test-utils/semesterAnswer.fixture';
+import { pageRows, unescapeHtml } from '@/test-utils/testBulletinPage';
+
 import {
   bulletinFileName,
   bulletinHeading,
@@ -5,11 +9,8 @@ import {
   type BulletinDocument,
   type BulletinHeading,
 } from './bulletinDocument';
-import { periodAnswer } from './periodAnswer.fixture';
 import { periodBulletin } from './periodBulletin';
-import { semesterAnswer } from './semesterAnswer.fixture';
 import { semesterBulletin } from './semesterBulletin';
-import { pageRows, unescapeHtml } from './testBulletinPage';
 
 const heading: BulletinHeading = {
   school: 'Complexe Scolaire La Colombe',

@@ -2,7 +2,7 @@ import { splitBySlash } from '@/context/helpers';
 import { list, maybeList, record, text } from '@/context/read';
 import type { SemesterBulletinAnswer, SemesterBulletinCourse } from '@/context/records';
 
-import { groupByMaximum } from '../groupByMaximum';
+import { groupByMaximum } from './groupByMaximum';
 
 /** Four value columns: first period, second period, exam, total. */
 export type Columns = [string, string, string, string];

@@ -1,5 +1,5 @@
-import { record } from '@/context/read';
-import type { StudentDetails } from '@/context/records';
+import { record } from './read';
+import type { StudentDetails } from './records';
 
 /** The held child's details, empty when no child record is held. */
 export function detailsOf(student: unknown): Partial<StudentDetails> {

@@ -1,7 +1,7 @@
 import { list, record, text } from '@/context/read';
 import type { PeriodBulletinAnswer, PeriodBulletinCourse } from '@/context/records';
 
-import { groupByMaximum } from '../groupByMaximum';
+import { groupByMaximum } from './groupByMaximum';
 
 /** A failed course is written exactly "Echec". */
 export const COURSE_FAILED = 'Echec';

@@ -1,14 +1,17 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
 import { DialogName } from '@/components/DialogName';
-import { Colors } from '@/constants/Colors';
+import { Colors, type ColorName } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 
-import type { SheetEntry } from './schoolMenu';
+import type { IconName } from './IconBadge';
 import { SheetEntryRow } from './SheetEntryRow';
+
+/** An entry of a bottom-sheet menu and the route it opens. */
+export type SheetEntry = { title: string; icon: IconName; color: ColorName; href: Href };
 
 type Props = { sheetId: string; name: string; entries: SheetEntry[] };
 

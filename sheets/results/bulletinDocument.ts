@@ -2,8 +2,8 @@
 import { Colors, TableColors } from '@/constants/Colors';
 import { idText, list, record, text } from '@/context/read';
 import type { ParentRecord, SchoolLink } from '@/context/records';
+import { detailsOf } from '@/context/detailsOf';
 
-import { detailsOf } from '../detailsOf';
 import { periodClosingRows, type PeriodBulletinView } from './periodBulletin';
 import { semesterClosingRows, type SemesterBulletinView } from './semesterBulletin';
 

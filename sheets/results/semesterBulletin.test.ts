@@ -1,4 +1,5 @@
-import { semesterAnswer } from './semesterAnswer.fixture';
+import { semesterAnswer } from '@/test-utils/semesterAnswer.fixture';
+
 import { coursePoints, semesterBulletin, splitTotal } from './semesterBulletin';
 
 describe('splitTotal', () => {
