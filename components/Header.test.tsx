@@ -18,7 +18,7 @@ describe('Header', () => {
     ['Amani Mukendi', 'Amani Mukendi'],
   ])('title %p shows %p', (title, shown) => {
     renderWithProviders(<Header title={title} back />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('goes back with the back button', () => {

@@ -33,8 +33,8 @@ describe('a refused token', () => {
       { store },
     );
     await act(async () => {});
-    expect(screen.getByText(EXPIRED)).toBeTruthy();
-    expect(screen.getByText('Votre session a expiré.')).toBeTruthy();
+    expect(screen.getByText(EXPIRED)).toBeOnTheScreen();
+    expect(screen.getByText('Votre session a expiré.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     expect(router.dismissTo).toHaveBeenCalledWith('/connexion');

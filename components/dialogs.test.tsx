@@ -33,16 +33,16 @@ describe('ConnectivityDialog', () => {
 
   it('hides itself after five seconds and can be shown again', () => {
     renderWithProviders(<Screen />);
-    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(4900));
-    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(200));
     // the bar slides away once its time is up
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(NOTICE)).toBeNull();
 
     fireEvent.press(screen.getByText('réessayer'));
-    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
   });
 });
 
@@ -60,18 +60,18 @@ describe('ErrorDialog', () => {
   it('shows the title, the icon, the message and closes through its operation', () => {
     const onClose = jest.fn();
     renderWithProviders(<ErrorDialog visible onClose={onClose} message="Seuil non atteint" />);
-    expect(screen.getByText('Oups!')).toBeTruthy();
-    expect(screen.getByText('Seuil non atteint')).toBeTruthy();
+    expect(screen.getByText('Oups!')).toBeOnTheScreen();
+    expect(screen.getByText('Seuil non atteint')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     // the dialog never clears its own flag
-    expect(screen.getByText('Oups!')).toBeTruthy();
+    expect(screen.getByText('Oups!')).toBeOnTheScreen();
   });
 
   it('with an empty message still shows the title and "OK"', () => {
     renderWithProviders(<ErrorDialog visible onClose={() => {}} message="" />);
-    expect(screen.getByText('Oups!')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+    expect(screen.getByText('Oups!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
   });
 });
 
@@ -88,7 +88,7 @@ describe('RootErrorBoundary', () => {
         <Broken />
       </RootErrorBoundary>,
     );
-    expect(screen.getByText(/Un problème inattendu est survenu/)).toBeTruthy();
+    expect(screen.getByText(/Un problème inattendu est survenu/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: "Revenir à l'accueil" }));
     expect(router.dismissTo).toHaveBeenCalledWith('/');
   });

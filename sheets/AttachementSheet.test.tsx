@@ -52,7 +52,7 @@ function rows(): string[][] {
 describe('AttachementSheet', () => {
   it('draws the table with the groups of maxima in order of first occurrence', async () => {
     const service = await openWith(bulletin);
-    expect(screen.getByText('Resultat scolaire : 1ère Période')).toBeTruthy();
+    expect(screen.getByText('Resultat scolaire : 1ère Période')).toBeOnTheScreen();
     expect(rows()).toEqual([
       ['Cours', 'Points'],
       ['MAXIMA', '/20'],
@@ -99,7 +99,7 @@ describe('AttachementSheet', () => {
 
   it('shows "Cotes indisponibles" on refusal, and nothing else', async () => {
     await openWith({ success: false });
-    expect(screen.getByText('Cotes indisponibles')).toBeTruthy();
+    expect(screen.getByText('Cotes indisponibles')).toBeOnTheScreen();
     expect(screen.queryByText('Cours')).toBeNull();
   });
 
@@ -119,17 +119,17 @@ describe('AttachementSheet', () => {
     const service = heldService(ENDPOINT);
     renderSheetHost(service.fetch, { periodCotesList: bulletin });
     await openSheet('attachement-sheet', { id: 21, title: 'P1' });
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     await updateSheet('attachement-sheet', { id: 22, title: 'P2' });
     await service.release(0, bulletin);
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByText('Mathématiques')).toBeNull();
     await service.release(1, {
       ...bulletin,
       coursesList: [{ designation: 'Latin', maxPeriod: 10 }],
     });
-    expect(screen.getByText('Resultat scolaire : P2')).toBeTruthy();
-    expect(screen.getByText('Latin')).toBeTruthy();
+    expect(screen.getByText('Resultat scolaire : P2')).toBeOnTheScreen();
+    expect(screen.getByText('Latin')).toBeOnTheScreen();
     expect(screen.queryByText('Mathématiques')).toBeNull();
   });
 });

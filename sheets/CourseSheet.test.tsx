@@ -41,21 +41,21 @@ describe('CourseSheet', () => {
     const service = heldService(ENDPOINT);
     renderSheetHost(service.fetch, { cotesList: marks({ maxObtained: 3, maxPeriod: 9 }) });
     await openSheet('course-sheet', { id: 11, courseAffectedTo: 311, title: 'Première période' });
-    expect(screen.getByText('Première période')).toBeTruthy();
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByText('Première période')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByText('3/9')).toBeNull();
     expect(service.requests.map((r) => new URL(r.url).search)).toEqual([
       '?IdStudent=57&IdClass=12&IdCourseAffect=311&IdPeriod=11',
     ]);
     await service.release(0, marks({ maxObtained: 14, maxPeriod: 20, statut: 'Reussite' }));
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
-    expect(screen.getByText('14/20')).toBeTruthy();
-    expect(screen.getByText('Moyenne Obtenue')).toBeTruthy();
+    expect(screen.getByText('14/20')).toBeOnTheScreen();
+    expect(screen.getByText('Moyenne Obtenue')).toBeOnTheScreen();
   });
 
   it("shows the service's reason on refusal, and nothing else", async () => {
     await openWith({ success: false, responseText: 'Cotes non encore publiées' });
-    expect(screen.getByText('Cotes non encore publiées')).toBeTruthy();
+    expect(screen.getByText('Cotes non encore publiées')).toBeOnTheScreen();
     expect(screen.queryByText('Moyenne Obtenue')).toBeNull();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
   });
@@ -67,7 +67,7 @@ describe('CourseSheet', () => {
     [{ maxObtained: 9, maxPeriod: 20, statut: 'ECHEC' }, '9/20', Colors.success],
   ])('the mark %j reads %s, its pill in %s', async (mark, shown, ground) => {
     await openWith(marks(mark));
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(groundOf(screen.getByText(mark.statut))).toBe(ground);
     const obtained = screen.getByText(shown === 'Null/20' ? 'Null' : String(mark.maxObtained));
     expect(colorOf(obtained)).toBe(shown === 'Null/20' ? Colors.orangeRed : undefined);
@@ -75,8 +75,8 @@ describe('CourseSheet', () => {
 
   it('shows the fixed texts with empty values when the mark is missing', async () => {
     await openWith({ success: true });
-    expect(screen.getByText('/')).toBeTruthy();
-    expect(screen.getByText('Moyenne Obtenue')).toBeTruthy();
+    expect(screen.getByText('/')).toBeOnTheScreen();
+    expect(screen.getByText('Moyenne Obtenue')).toBeOnTheScreen();
     expect(screen.queryByText('Interrogations')).toBeNull();
   });
 
@@ -88,9 +88,9 @@ describe('CourseSheet', () => {
         { idEval: 3, marks: 9, maxMark: 10, dateDayy: '17/02/2025', statue: 'REUSSITE' },
       ]),
     );
-    expect(screen.getByText('Interrogations')).toBeTruthy();
-    expect(screen.getByText('3/10')).toBeTruthy();
-    expect(screen.getByText('10/02/2025')).toBeTruthy();
+    expect(screen.getByText('Interrogations')).toBeOnTheScreen();
+    expect(screen.getByText('3/10')).toBeOnTheScreen();
+    expect(screen.getByText('10/02/2025')).toBeOnTheScreen();
     expect(groundOf(screen.getByText('ECHEC'))).toBe(Colors.red);
     expect(groundOf(screen.getByText('Echec'))).toBe(Colors.success);
     expect(groundOf(screen.getByText('REUSSITE'))).toBe(Colors.success);
@@ -102,7 +102,7 @@ describe('CourseSheet', () => {
       courseAffectedTo: 311,
       title: '1E TRIMESTRE',
     } as never);
-    expect(screen.getByText('1E TRIMESTRE')).toBeTruthy();
+    expect(screen.getByText('1E TRIMESTRE')).toBeOnTheScreen();
     expect(new URL(service.requests[0].url).searchParams.get('IdPeriod')).toBe('1E TRIMESTRE');
   });
 
@@ -115,10 +115,10 @@ describe('CourseSheet', () => {
         : marks({ maxObtained: 3, maxPeriod: 9 }),
     );
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
-    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
     expect(calls).toBe(2);
-    expect(screen.getByText('3/9')).toBeTruthy();
+    expect(screen.getByText('3/9')).toBeOnTheScreen();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 
@@ -136,16 +136,16 @@ describe('CourseSheet', () => {
     } else {
       await updateSheet('course-sheet', second);
     }
-    expect(screen.getByText('P2')).toBeTruthy();
+    expect(screen.getByText('P2')).toBeOnTheScreen();
     expect(screen.queryByText('P1')).toBeNull();
     expect(service.pending.map((p) => new URL(p.request.url).searchParams.get('IdPeriod'))).toEqual(
       ['11', '12'],
     );
     await service.release(0, marks({ maxObtained: 5, maxPeriod: 10, statut: 'Echec' }));
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByText('5/10')).toBeNull();
     await service.release(1, marks({ maxObtained: 8, maxPeriod: 10, statut: 'Reussite' }));
-    expect(screen.getByText('8/10')).toBeTruthy();
+    expect(screen.getByText('8/10')).toBeOnTheScreen();
     expect(screen.queryByText('5/10')).toBeNull();
   });
 });

@@ -24,7 +24,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('MenuSheet', () => {
   it('offers only the settings outside a school', async () => {
     await openMenu();
-    expect(screen.getByText('Paramètres')).toBeTruthy();
+    expect(screen.getByText('Paramètres')).toBeOnTheScreen();
     expect(screen.queryByText('Mes Enfants')).toBeNull();
     expect(screen.queryByText('Ecoles')).toBeNull();
   });
@@ -41,8 +41,8 @@ describe('MenuSheet', () => {
     });
     jest.mocked(router.push).mockImplementation(() => order.push('push'));
     await openMenu(7);
-    expect(screen.getByText('Mes Enfants')).toBeTruthy();
-    expect(screen.getByText('Ecoles')).toBeTruthy();
+    expect(screen.getByText('Mes Enfants')).toBeOnTheScreen();
+    expect(screen.getByText('Ecoles')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(hide).toHaveBeenCalledWith('menu-sheet');
     expect(router.push).toHaveBeenCalledWith(href);

@@ -31,7 +31,7 @@ function rows(): string[][] {
 describe('SemesterSheet', () => {
   it('asks for the label as period and target, and shows it in the title', async () => {
     const service = await openWith(semesterAnswer);
-    expect(screen.getByText('Resultat scolaire : 1E SEMESTRE')).toBeTruthy();
+    expect(screen.getByText('Resultat scolaire : 1E SEMESTRE')).toBeOnTheScreen();
     expect(new URL(service.requests[0].url).search).toBe(
       '?IdStudent=57&IdClass=12&IdPeriod=1E%20SEMESTRE&Target=1E%20SEMESTRE',
     );
@@ -56,7 +56,7 @@ describe('SemesterSheet', () => {
 
   it('shows "Cotes indisponibles" on refusal, and nothing else', async () => {
     await openWith({ success: false });
-    expect(screen.getByText('Cotes indisponibles')).toBeTruthy();
+    expect(screen.getByText('Cotes indisponibles')).toBeOnTheScreen();
     expect(screen.queryByText('MAXIMA GEN')).toBeNull();
   });
 
@@ -76,13 +76,13 @@ describe('SemesterSheet', () => {
     const service = heldService(ENDPOINT);
     renderSheetHost(service.fetch, { semesterCotesList: semesterAnswer });
     await openSheet('semester-sheet', payload);
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     await updateSheet('semester-sheet', { ...payload, id: '2E SEMESTRE' });
     await service.release(0, semesterAnswer);
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     await service.release(1, { success: true, coursesList: [{ course: 'Latin', maxPart: 20 }] });
-    expect(screen.getByText('Resultat scolaire : 2E SEMESTRE')).toBeTruthy();
-    expect(screen.getByText('Latin')).toBeTruthy();
+    expect(screen.getByText('Resultat scolaire : 2E SEMESTRE')).toBeOnTheScreen();
+    expect(screen.getByText('Latin')).toBeOnTheScreen();
     expect(screen.queryByText('Maths')).toBeNull();
   });
 });

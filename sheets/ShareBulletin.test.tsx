@@ -92,17 +92,17 @@ describe('sharing a bulletin', () => {
     const service = heldService('Get_CotesList_ResultPerPeriod');
     renderSheetHost(service.fetch, fields);
     await openSheet('attachement-sheet', { id: 21, title: '2ème Période' });
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByRole('button', BUTTON)).toBeNull();
     await service.release(0, { success: false });
-    expect(screen.getByText('Cotes indisponibles')).toBeTruthy();
+    expect(screen.getByText('Cotes indisponibles')).toBeOnTheScreen();
     expect(screen.queryByRole('button', BUTTON)).toBeNull();
   });
 
   it('prints the period bulletin the sheet shows and shares it under its own name', async () => {
     renderSheetHost(fakeService({ Get_CotesList_ResultPerPeriod: periodAnswer }).fetch, fields);
     await openSheet('attachement-sheet', { id: 21, title: '2ème Période' });
-    expect(screen.getByText('Partager le bulletin')).toBeTruthy();
+    expect(screen.getByText('Partager le bulletin')).toBeOnTheScreen();
     await press();
 
     expect(printToFile).toHaveBeenCalledTimes(1);
@@ -147,11 +147,11 @@ describe('sharing a bulletin', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await act(async () => fail(new Error('no printer')));
     await settle();
-    expect(screen.getByText('Oups!')).toBeTruthy();
-    expect(screen.getByText(SHARE_FAILED)).toBeTruthy();
+    expect(screen.getByText('Oups!')).toBeOnTheScreen();
+    expect(screen.getByText(SHARE_FAILED)).toBeOnTheScreen();
     expect(share).not.toHaveBeenCalled();
     expect(screen.getByRole('button', BUTTON)).toBeEnabled();
-    expect(screen.getByText('Mathématiques')).toBeTruthy();
+    expect(screen.getByText('Mathématiques')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('[ShareBulletinButton] failed: Error');
 
     warn.mockRestore();

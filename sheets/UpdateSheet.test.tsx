@@ -34,9 +34,9 @@ beforeEach(() => jest.clearAllMocks());
 describe('UpdateSheet', () => {
   it('shows the invitation, the date and the announced version', async () => {
     await openSheet(record);
-    expect(screen.getByText(invitation)).toBeTruthy();
-    expect(screen.getByText('Date de mise à jour : 09-01-2025')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Mettre à jour - version : 1.0.1' })).toBeTruthy();
+    expect(screen.getByText(invitation)).toBeOnTheScreen();
+    expect(screen.getByText('Date de mise à jour : 09-01-2025')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mettre à jour - version : 1.0.1' })).toBeOnTheScreen();
   });
 
   it('opens the update address and stays open', async () => {
@@ -64,25 +64,25 @@ describe('UpdateSheet', () => {
 
   it('survives a payload that is not a record', async () => {
     await openSheet('1.0.1');
-    expect(screen.getByText('Date de mise à jour : ')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Mettre à jour - version : ' })).toBeTruthy();
+    expect(screen.getByText('Date de mise à jour : ')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mettre à jour - version : ' })).toBeOnTheScreen();
   });
 });
 
 describe('UpdateRequest', () => {
   it('shows the held record and opens its address', () => {
     renderWithProviders(<UpdateRequest />, { store: makeStore(undefined, { appVersion: record }) });
-    expect(screen.getByText(invitation)).toBeTruthy();
-    expect(screen.getByText('Date de mise à jour : 09-01-2025')).toBeTruthy();
-    expect(screen.getByText('Version : 1.0.1')).toBeTruthy();
+    expect(screen.getByText(invitation)).toBeOnTheScreen();
+    expect(screen.getByText('Date de mise à jour : 09-01-2025')).toBeOnTheScreen();
+    expect(screen.getByText('Version : 1.0.1')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour' }));
     expect(Linking.openURL).toHaveBeenCalledWith('https://example.org/tavuriapp');
   });
 
   it('with no record held shows no date or version and opens nothing', () => {
     renderWithProviders(<UpdateRequest />);
-    expect(screen.getByText('Date de mise à jour : ')).toBeTruthy();
-    expect(screen.getByText('Version : ')).toBeTruthy();
+    expect(screen.getByText('Date de mise à jour : ')).toBeOnTheScreen();
+    expect(screen.getByText('Version : ')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour' }));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

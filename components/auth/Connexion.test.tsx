@@ -50,7 +50,7 @@ describe('Connexion', () => {
     if (stored) await AsyncStorage.setItem('phoneNumber', stored);
     await renderConnexion();
     await waitFor(() => expect(field().props.value).toBe(shown));
-    expect(screen.getByLabelText('Choisir le pays, indicatif +243')).toBeTruthy();
+    expect(screen.getByLabelText('Choisir le pays, indicatif +243')).toBeOnTheScreen();
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe('Connexion', () => {
     typeNumber(typed);
     expect(screen.queryByText(message)).toBeNull();
     await pressContinue();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(service.requests).toHaveLength(0);
     expect(registerPush).not.toHaveBeenCalled();
   });
@@ -70,9 +70,9 @@ describe('Connexion', () => {
   it('follows each change once pressed', async () => {
     await renderConnexion();
     await pressContinue();
-    expect(screen.getByText('Le numéro du père est requis')).toBeTruthy();
+    expect(screen.getByText('Le numéro du père est requis')).toBeOnTheScreen();
     await act(async () => typeNumber('8123'));
-    expect(screen.getByText('Le numéro doit avoir au moins 9 chiffres')).toBeTruthy();
+    expect(screen.getByText('Le numéro doit avoir au moins 9 chiffres')).toBeOnTheScreen();
     await act(async () => typeNumber('812345678'));
     expect(screen.queryByText(/Le numéro/)).toBeNull();
   });
@@ -113,7 +113,7 @@ describe('Connexion', () => {
     fireEvent.press(screen.getByLabelText('Choisir le pays, indicatif +243'));
     fireEvent.changeText(screen.getByTestId('countryCodesPickerSearchInput'), 'Rwan');
     fireEvent.press(await screen.findByLabelText('Rwanda +250'));
-    expect(screen.getByLabelText('Choisir le pays, indicatif +250')).toBeTruthy();
+    expect(screen.getByLabelText('Choisir le pays, indicatif +250')).toBeOnTheScreen();
     typeNumber('788123456');
     await pressContinue();
     expect(bodyOf(service.requests[0])).toMatchObject({ phone: '250788123456' });
@@ -123,8 +123,8 @@ describe('Connexion', () => {
     await renderConnexion({ success: false });
     typeNumber('899999999');
     await pressContinue();
-    expect(screen.getByText('Oups!')).toBeTruthy();
-    expect(screen.getByText('le numero que vous avez inseré ne correspond pas')).toBeTruthy();
+    expect(screen.getByText('Oups!')).toBeOnTheScreen();
+    expect(screen.getByText('le numero que vous avez inseré ne correspond pas')).toBeOnTheScreen();
     expect(field().props.value).toBe('899999999');
     expect(screen.getByRole('button', { name: 'Continuer' })).toBeEnabled();
     expect(router.push).not.toHaveBeenCalled();
@@ -144,7 +144,7 @@ describe('Connexion', () => {
     await renderConnexion(login);
     typeNumber('812345678');
     await pressContinue();
-    expect(screen.getByText('Un problème inattendu est survenu')).toBeTruthy();
+    expect(screen.getByText('Un problème inattendu est survenu')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continuer' })).toBeEnabled();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).not.toMatch(/812345678|ExponentPushToken/);
@@ -157,11 +157,11 @@ describe('Connexion', () => {
     await renderConnexion(() => (fail ? new Error('offline') : { success: false }));
     typeNumber('812345678');
     await pressContinue();
-    expect(screen.getByText('Un problème inattendu est survenu')).toBeTruthy();
+    expect(screen.getByText('Un problème inattendu est survenu')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     fail = false;
     await pressContinue();
-    expect(screen.getByText('le numero que vous avez inseré ne correspond pas')).toBeTruthy();
+    expect(screen.getByText('le numero que vous avez inseré ne correspond pas')).toBeOnTheScreen();
     expect(screen.queryByText('Un problème inattendu est survenu')).toBeNull();
   });
 
@@ -169,7 +169,7 @@ describe('Connexion', () => {
     const service = await renderConnexion(accepted, false);
     typeNumber('812345678');
     await pressContinue();
-    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(service.requests).toHaveLength(0);
     expect(registerPush).not.toHaveBeenCalled();
   });
@@ -193,6 +193,6 @@ describe('Connexion', () => {
     typeNumber('899999999');
     await pressContinue();
     expect(field().props.value).toBe('899999999');
-    expect(screen.getByLabelText('Choisir le pays, indicatif +243')).toBeTruthy();
+    expect(screen.getByLabelText('Choisir le pays, indicatif +243')).toBeOnTheScreen();
   });
 });

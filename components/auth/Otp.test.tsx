@@ -53,9 +53,9 @@ describe('Otp', () => {
     ['no text at all', undefined, '', '+'],
   ])('splits %s', (_, text, sentence, number) => {
     renderOtp(parent, text);
-    expect(screen.getByText(number)).toBeTruthy();
-    if (sentence) expect(screen.getByText(sentence)).toBeTruthy();
-    expect(screen.getByText('Entrer le code')).toBeTruthy();
+    expect(screen.getByText(number)).toBeOnTheScreen();
+    if (sentence) expect(screen.getByText(sentence)).toBeOnTheScreen();
+    expect(screen.getByText('Entrer le code')).toBeOnTheScreen();
   });
 
   it('sends the code as typed, stores it and opens the profile', async () => {
@@ -77,7 +77,7 @@ describe('Otp', () => {
     const { service } = renderOtp({ success: false });
     await confirm();
     expect(JSON.parse(service.requests[0].body ?? '{}')).toMatchObject({ passCode: '' });
-    expect(screen.getByText('Tentative invalid de connexion')).toBeTruthy();
+    expect(screen.getByText('Tentative invalid de connexion')).toBeOnTheScreen();
     expect(saveSecret).not.toHaveBeenCalled();
     expect(router.push).not.toHaveBeenCalled();
   });
@@ -86,7 +86,7 @@ describe('Otp', () => {
     const { service } = renderOtp({ success: false });
     typeCode('9999');
     await confirm();
-    expect(screen.getByText('Oups!')).toBeTruthy();
+    expect(screen.getByText('Oups!')).toBeOnTheScreen();
     expect(codeField().props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     typeCode('1111');
@@ -103,7 +103,7 @@ describe('Otp', () => {
     renderOtp(answer);
     typeCode('1234');
     await confirm();
-    expect(screen.getByText('Un problème inattendu est survenu')).toBeTruthy();
+    expect(screen.getByText('Un problème inattendu est survenu')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
     expect(String(warn.mock.calls[0][0])).not.toMatch(/1234|243812345678/);
     expect(router.push).not.toHaveBeenCalled();
@@ -114,7 +114,7 @@ describe('Otp', () => {
     const { service } = renderOtp(parent, undefined, false);
     typeCode('1234');
     await confirm();
-    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(codeField().props.value).toBe('1234');
     expect(service.requests).toHaveLength(0);
   });

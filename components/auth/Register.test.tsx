@@ -61,7 +61,7 @@ describe('Register', () => {
       'Numéro du père*',
       'Numéro de la mère*',
     ]) {
-      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
     }
     expect(screen.queryByText(/requis/)).toBeNull();
   });
@@ -75,7 +75,7 @@ describe('Register', () => {
     type('Nom du père*', name);
     type('Numéro du père*', number);
     await submit();
-    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(service.requests).toHaveLength(0);
   });
 
@@ -112,7 +112,7 @@ describe('Register', () => {
     fillFather();
     await submit();
     expect(await AsyncStorage.getItem('phoneNumber')).toBe('812345678');
-    expect(screen.getByText(REGISTERED)).toBeTruthy();
+    expect(screen.getByText(REGISTERED)).toBeOnTheScreen();
     expect(mockFeedback).toEqual(['vibration', 'success sound']);
     expect(screen.getByLabelText('Nom du père*').props.value).toBe('');
     expect(screen.getByLabelText('Numéro du père*').props.value).toBe('');
@@ -126,7 +126,7 @@ describe('Register', () => {
     renderRegister();
     fillFather();
     await submit();
-    expect(screen.getByText(REGISTERED)).toBeTruthy();
+    expect(screen.getByText(REGISTERED)).toBeOnTheScreen();
     expect(mockFeedback).toEqual(['vibration', 'success sound']);
   });
 
@@ -134,8 +134,8 @@ describe('Register', () => {
     renderRegister({ success: false, message: 'Ce numéro est déjà enregistré' });
     fillFather();
     await submit();
-    expect(screen.getByText('Oups!')).toBeTruthy();
-    expect(screen.getByText('Ce numéro est déjà enregistré')).toBeTruthy();
+    expect(screen.getByText('Oups!')).toBeOnTheScreen();
+    expect(screen.getByText('Ce numéro est déjà enregistré')).toBeOnTheScreen();
     expect(mockFeedback).toEqual(['vibration', 'error sound']);
     expect(await AsyncStorage.getItem('phoneNumber')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));

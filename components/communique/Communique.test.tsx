@@ -58,8 +58,8 @@ describe('Communique', () => {
   it("shows the first school's list under the spinner until the second school answers", async () => {
     const pending = deferred<CommsAnswer>();
     const { service } = setup(() => pending.promise);
-    expect(spinner()).toBeTruthy();
-    expect(screen.getByText('Réunion des parents')).toBeTruthy();
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.getByText('Réunion des parents')).toBeOnTheScreen();
     await act(async () => pending.resolve(secondSchool));
     expect(spinner()).toBeNull();
     expect(screen.queryByText('Réunion des parents')).toBeNull();
@@ -70,9 +70,9 @@ describe('Communique', () => {
       .getAllByText(/Rentrée scolaire|Congé de Noël/)
       .map((t) => t.props.children);
     expect(titles).toEqual(['Rentrée scolaire', 'Congé de Noël']);
-    expect(screen.getByText('02-09-2024')).toBeTruthy();
-    expect(screen.getByText('20-12-2024')).toBeTruthy();
-    expect(screen.getByText('Deux semaines.')).toBeTruthy();
+    expect(screen.getByText('02-09-2024')).toBeOnTheScreen();
+    expect(screen.getByText('20-12-2024')).toBeOnTheScreen();
+    expect(screen.getByText('Deux semaines.')).toBeOnTheScreen();
   });
 
   it('a school without communiqués shows an empty list and nothing else', async () => {
@@ -90,10 +90,10 @@ describe('Communique', () => {
     setup(() => (++calls === 1 ? failure : secondSchool));
     await settle();
     expect(spinner()).toBeNull();
-    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeOnTheScreen();
     expect(screen.queryByText('Réunion des parents')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
-    expect(screen.getByText('Rentrée scolaire')).toBeTruthy();
+    expect(screen.getByText('Rentrée scolaire')).toBeOnTheScreen();
   });
 
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
@@ -105,18 +105,18 @@ describe('Communique', () => {
     expect(refreshControl().props.refreshing).toBe(true);
     await act(async () => second.resolve(new Error('dropped')));
     expect(refreshControl().props.refreshing).toBe(false);
-    expect(screen.getByText('Rentrée scolaire')).toBeTruthy();
+    expect(screen.getByText('Rentrée scolaire')).toBeOnTheScreen();
     expect(failures()).toEqual(['[communique] failed: GetThisSchool_Comm network']);
   });
 
   it('offline, the notice shows, nothing is sent and a pull stops at once', async () => {
     const { service } = setup(secondSchool, { hasInternet: false });
-    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     expect(spinner()).toBeNull();
     await pull();
     expect(refreshControl().props.refreshing).toBe(false);
     expect(service.requests).toEqual([]);
-    expect(screen.getByText('Réunion des parents')).toBeTruthy();
+    expect(screen.getByText('Réunion des parents')).toBeOnTheScreen();
   });
 
   it('draws only the communiqués on screen of a long list', async () => {
@@ -128,7 +128,7 @@ describe('Communique', () => {
     }));
     setup({ theComm: many });
     await settle();
-    expect(screen.getByText('Communiqué numéro 1')).toBeTruthy();
+    expect(screen.getByText('Communiqué numéro 1')).toBeOnTheScreen();
     expect(screen.queryByText('Communiqué numéro 1000')).toBeNull();
   });
 });

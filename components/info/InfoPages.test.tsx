@@ -27,8 +27,8 @@ describe('settings', () => {
 
   it('shows the fixed version on a row that does nothing', () => {
     renderWithProviders(<Settings />);
-    expect(screen.getByText('Version')).toBeTruthy();
-    expect(screen.getByText('1.0.0')).toBeTruthy();
+    expect(screen.getByText('Version')).toBeOnTheScreen();
+    expect(screen.getByText('1.0.0')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Version' })).toBeNull();
     fireEvent.press(screen.getByText('1.0.0'));
     expect(router.push).not.toHaveBeenCalled();
@@ -41,18 +41,18 @@ describe('information pages', () => {
     [Security, ['Sécurité des Données', 'Engagement envers la Sécurité']],
   ])('%p shows its titled blocks', (Page, titles) => {
     renderWithProviders(<Page />);
-    for (const title of titles) expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    for (const title of titles) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it('the terms give the default support address', () => {
     renderWithProviders(<Condition />);
-    expect(screen.getByText(/support@tavuriapp\.example/)).toBeTruthy();
+    expect(screen.getByText(/support@tavuriapp\.example/)).toBeOnTheScreen();
   });
 
   it('the help page has its two headings, its blocks and two buttons that lead nowhere', () => {
     renderWithProviders(<Help />);
     for (const title of ['Aide et Support', 'FAQ', 'Nous Contacter', "Centre d'Aide"]) {
-      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     }
     for (const name of ['Contacter le Support', "Acceder au Centre d'Aide"]) {
       fireEvent.press(screen.getByRole('button', { name }));

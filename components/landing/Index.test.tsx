@@ -53,9 +53,9 @@ beforeEach(() => {
 describe('Index', () => {
   it('shows the first slide and its dot dark at start', async () => {
     renderIndex();
-    expect(screen.getByText('Bienvenue sur TavuriApp')).toBeTruthy();
+    expect(screen.getByText('Bienvenue sur TavuriApp')).toBeOnTheScreen();
     expect(selectedDots()).toEqual([1]);
-    await waitFor(() => expect(screen.getByText('Se Connecter')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Se Connecter')).toBeOnTheScreen());
   });
 
   it('moves the dark dot with the strip and back', () => {
@@ -77,7 +77,7 @@ describe('Index', () => {
 
   it('keeps the leading space of the registration label', () => {
     renderIndex();
-    expect(screen.getByText(" S'inscrire")).toBeTruthy();
+    expect(screen.getByText(" S'inscrire")).toBeOnTheScreen();
   });
 
   it('opens the update sheet when the announced version differs', async () => {

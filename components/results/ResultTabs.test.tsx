@@ -72,7 +72,7 @@ beforeEach(() => {
 describe('ResultTabs', () => {
   it("is titled with the child's name and loads its threshold", async () => {
     const service = await renderView();
-    expect(screen.getByText('Amani Mukendi')).toBeTruthy();
+    expect(screen.getByText('Amani Mukendi')).toBeOnTheScreen();
     expect(service.requests.map((r) => new URL(r.url).search)).toEqual([
       '?IdStudent=57&IdClass=12',
     ]);
@@ -118,7 +118,7 @@ describe('ResultTabs', () => {
 
   it('a pupil of another section gets term summaries, sent as shown', async () => {
     await renderView({ classSection: 'primaire' });
-    expect(screen.getByText('2E TRIMESTRE')).toBeTruthy();
+    expect(screen.getByText('2E TRIMESTRE')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('1E TRIMESTRE'));
     expect(show).toHaveBeenCalledWith('semester-sheet', {
       payload: { IdStudent: 57, IdClass: 12, id: '1E TRIMESTRE' },
@@ -142,8 +142,8 @@ describe('ResultTabs', () => {
   ])('online, a locked %s answers with the refusal feedback', async (row, reason) => {
     await renderView();
     fireEvent.press(screen.getByText(row));
-    expect(await screen.findByText(reason)).toBeTruthy();
-    expect(screen.getByText('Oups!')).toBeTruthy();
+    expect(await screen.findByText(reason)).toBeOnTheScreen();
+    expect(screen.getByText('Oups!')).toBeOnTheScreen();
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('error');
     expect(mockPlayer.seekTo).toHaveBeenCalledWith(0);
     expect(mockPlayer.play).toHaveBeenCalled();

@@ -94,15 +94,15 @@ describe('TabsView', () => {
 
   it('loads the threshold of the held child and shows the fee card on the first tab', async () => {
     const { service } = renderView(threshold(sixPeriods));
-    expect(screen.getByText('Mathématiques')).toBeTruthy();
+    expect(screen.getByText('Mathématiques')).toBeOnTheScreen();
     expect(screen.getAllByText('Frais Scolaire').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Voir le Resultat').length).toBeGreaterThan(0);
-    expect(await screen.findByText('Total :150/300$')).toBeTruthy();
-    expect(screen.getByText('Liste des Frais')).toBeTruthy();
-    expect(screen.getByText('Minerval')).toBeTruthy();
-    expect(screen.getByText('200$')).toBeTruthy();
-    expect(screen.getByText('Seuil Atteint : ')).toBeTruthy();
-    expect(screen.getByText('40%')).toBeTruthy();
+    expect(await screen.findByText('Total :150/300$')).toBeOnTheScreen();
+    expect(screen.getByText('Liste des Frais')).toBeOnTheScreen();
+    expect(screen.getByText('Minerval')).toBeOnTheScreen();
+    expect(screen.getByText('200$')).toBeOnTheScreen();
+    expect(screen.getByText('Seuil Atteint : ')).toBeOnTheScreen();
+    expect(screen.getByText('40%')).toBeOnTheScreen();
     expect(service.requests.map((r) => r.url)).toEqual([
       'https://service.test/api/ApiResponsa/Get_SeuilCalculationPerPeriod?IdStudent=57&IdClass=12',
     ]);
@@ -114,8 +114,8 @@ describe('TabsView', () => {
       connectivity: { hasInternet: false },
       fields: { seuilCalculations: threshold(sixPeriods, { theSeuilLevel: 0 }) },
     });
-    expect(await screen.findByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
-    expect(screen.getByText('0%')).toBeTruthy();
+    expect(await screen.findByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
     expect(service.requests).toHaveLength(0);
   });
 
@@ -131,7 +131,7 @@ describe('TabsView', () => {
 
   it('closes the spinner when the request fails and shows the failure on both tabs', async () => {
     renderView(new ServiceError('network', 'Get_SeuilCalculationPerPeriod'));
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(screen.queryByText('Total :/$')).toBeNull();
@@ -149,8 +149,8 @@ describe('TabsView', () => {
     async (section, labels) => {
       renderView(threshold([...sixPeriods, period(7)]), { student: child(section) });
       openResults();
-      expect(await screen.findByText('Période 7')).toBeTruthy();
-      for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+      expect(await screen.findByText('Période 7')).toBeOnTheScreen();
+      for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
       expect(screen.queryByText(/^3E/)).toBeNull();
     },
   );
@@ -218,8 +218,8 @@ describe('TabsView', () => {
       await waitFor(() => expect(events).toEqual(['haptic error']));
       expect(screen.queryByText('Oups!')).toBeNull();
       await act(async () => endHaptic());
-      expect(await screen.findByText('Veuillez payer le minerval')).toBeTruthy();
-      expect(screen.getByText('Oups!')).toBeTruthy();
+      expect(await screen.findByText('Veuillez payer le minerval')).toBeOnTheScreen();
+      expect(screen.getByText('Oups!')).toBeOnTheScreen();
       expect(events).toEqual(['haptic error', 'seek 0', 'play']);
       expect(show).not.toHaveBeenCalled();
 
@@ -232,7 +232,7 @@ describe('TabsView', () => {
     renderView(threshold([period(1, 'ok')]));
     openResults();
     fireEvent.press(await screen.findByText('Période 1'));
-    expect(await screen.findByText('ok')).toBeTruthy();
+    expect(await screen.findByText('ok')).toBeOnTheScreen();
     expect(show).not.toHaveBeenCalled();
   });
 

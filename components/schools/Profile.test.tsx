@@ -60,7 +60,7 @@ describe('Profile', () => {
     ['no parent held', {}],
   ])('%s shows only the not-activated view', (_case, fields) => {
     renderProfile(fields);
-    expect(screen.getByText(/Votre compte n'est toujours pas activé/)).toBeTruthy();
+    expect(screen.getByText(/Votre compte n'est toujours pas activé/)).toBeOnTheScreen();
     expect(screen.queryByText('TavuriApp')).toBeNull();
     expect(screen.queryByLabelText('Menu')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: "Revenir à l'accueil" }));
@@ -69,18 +69,18 @@ describe('Profile', () => {
 
   it('shows the parent, the two counts and the schools with their pills', () => {
     renderProfile({ parent });
-    expect(screen.getByText('TavuriApp')).toBeTruthy();
-    expect(screen.getByText('Kasongo Ilunga')).toBeTruthy();
-    expect(screen.getByText('+243810000001')).toBeTruthy();
-    expect(screen.getByText('Année')).toBeTruthy();
-    expect(screen.getByText('#1')).toBeTruthy();
+    expect(screen.getByText('TavuriApp')).toBeOnTheScreen();
+    expect(screen.getByText('Kasongo Ilunga')).toBeOnTheScreen();
+    expect(screen.getByText('+243810000001')).toBeOnTheScreen();
+    expect(screen.getByText('Année')).toBeOnTheScreen();
+    expect(screen.getByText('#1')).toBeOnTheScreen();
     // Four pupils in the list, though the rows add up to three.
-    expect(screen.getByText('4')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByText('Av. du Lac 12, Goma')).toBeTruthy();
-    expect(screen.getByText('2 élèves')).toBeTruthy();
-    expect(screen.getByText('1 élève')).toBeTruthy();
-    expect(screen.getByText('0 élève')).toBeTruthy();
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('Av. du Lac 12, Goma')).toBeOnTheScreen();
+    expect(screen.getByText('2 élèves')).toBeOnTheScreen();
+    expect(screen.getByText('1 élève')).toBeOnTheScreen();
+    expect(screen.getByText('0 élève')).toBeOnTheScreen();
   });
 
   it('opens an open school with its parameters', () => {
@@ -107,7 +107,7 @@ describe('Profile', () => {
     expect(router.push).not.toHaveBeenCalled();
     expect(
       screen.getByText("veuillez contacter votre école pour plus d'informations"),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Fermer'));
     act(() => jest.runAllTimers());
     expect(

@@ -39,7 +39,7 @@ const tileName = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\
 describe('School', () => {
   it('is titled with the school name and goes back', () => {
     renderWithProviders(<School />);
-    expect(screen.getByText('Complexe Scolaire Umoja')).toBeTruthy();
+    expect(screen.getByText('Complexe Scolaire Umoja')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Retour'));
     expect(router.back).toHaveBeenCalled();
   });
@@ -64,7 +64,7 @@ describe('School', () => {
       expect(screen.queryByText(UNFINISHED)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
       expect(notificationAsync).toHaveBeenCalledWith(NotificationFeedbackType.Error);
-      expect(screen.getByText(UNFINISHED)).toBeTruthy();
+      expect(screen.getByText(UNFINISHED)).toBeOnTheScreen();
       expect(router.push).not.toHaveBeenCalled();
       fireEvent.press(screen.getByText('Fermer'));
       act(() => jest.runAllTimers());
@@ -72,7 +72,7 @@ describe('School', () => {
       // Each touch vibrates and shows the notice again.
       fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
       expect(notificationAsync).toHaveBeenCalledTimes(2);
-      expect(screen.getByText(UNFINISHED)).toBeTruthy();
+      expect(screen.getByText(UNFINISHED)).toBeOnTheScreen();
     },
   );
 });

@@ -111,7 +111,7 @@ describe('Students', () => {
   it('loads the school children under the spinner and shows their cards in order', async () => {
     const pending = deferred<StudentsAnswer>();
     const { service } = setup({ GetStudents: () => pending.promise });
-    expect(spinner()).toBeTruthy();
+    expect(spinner()).toBeOnTheScreen();
     await act(async () => pending.resolve(answer));
     expect(spinner()).toBeNull();
     expect(service.requests.map((r) => r.url)).toEqual([
@@ -120,8 +120,8 @@ describe('Students', () => {
     const names = ['Amani Kasongo', 'Neema Kasongo', 'Baraka Kasongo'];
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(3);
-    buttons.forEach((button, i) => expect(within(button).getByText(names[i])).toBeTruthy());
-    expect(screen.getByText('6e A | primaire')).toBeTruthy();
+    buttons.forEach((button, i) => expect(within(button).getByText(names[i])).toBeOnTheScreen());
+    expect(screen.getByText('6e A | primaire')).toBeOnTheScreen();
     // One photo only: the child without a path keeps an empty grey frame.
     expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source)).toEqual([
       { uri: 'https://service.test/photos/57.jpg' },
@@ -140,7 +140,7 @@ describe('Students', () => {
       { GetStudents: answer },
       { isConnected: true, hasInternet: false },
     );
-    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     expect(spinner()).toBeNull();
     await pull();
     expect(service.requests).toEqual([]);
@@ -150,7 +150,7 @@ describe('Students', () => {
     goOnline();
     await settle();
     expect(service.requests).toHaveLength(1);
-    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
+    expect(screen.getByText('Amani Kasongo')).toBeOnTheScreen();
     expect(refreshControl().props.refreshing).toBe(false);
   });
 
@@ -163,12 +163,12 @@ describe('Students', () => {
     const { service } = setup({ GetStudents: () => (++calls === 1 ? failure : answer) });
     await settle();
     expect(spinner()).toBeNull();
-    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
-    expect(screen.getByText(kind)).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeOnTheScreen();
+    expect(screen.getByText(kind)).toBeOnTheScreen();
     expect(screen.queryByText('Amani Kasongo')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
     expect(service.requests).toHaveLength(2);
-    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
+    expect(screen.getByText('Amani Kasongo')).toBeOnTheScreen();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 
@@ -183,7 +183,7 @@ describe('Students', () => {
     view.goOnline();
     await settle();
     expect(calls).toBe(2);
-    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
+    expect(screen.getByText('Amani Kasongo')).toBeOnTheScreen();
   });
 
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
@@ -196,8 +196,8 @@ describe('Students', () => {
     expect(spinner()).toBeNull();
     await act(async () => second.resolve(new Error('dropped')));
     expect(refreshControl().props.refreshing).toBe(false);
-    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
-    expect(screen.getByText("Impossible d'actualiser les données.")).toBeTruthy();
+    expect(screen.getByText('Amani Kasongo')).toBeOnTheScreen();
+    expect(screen.getByText("Impossible d'actualiser les données.")).toBeOnTheScreen();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
     expect(failures()).toEqual(['[students] failed: GetStudents network']);
   });
@@ -206,10 +206,10 @@ describe('Students', () => {
     jest.useFakeTimers();
     setup({ GetStudents: answer });
     fireEvent.press(await screen.findByText('Amani Kasongo'));
-    expect(await screen.findByRole('button', { name: 'Identité' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Identité' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Paiement' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Notes' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Présences' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notes' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Présences' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Identité' }));
     expect(router.push).toHaveBeenLastCalledWith({
@@ -223,8 +223,8 @@ describe('Students', () => {
     fireEvent.press(screen.getByText('Neema Kasongo'));
     await settle();
     expect(screen.queryByRole('button', { name: 'Notes' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Identité' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Paiement' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Identité' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Paiement' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Présences' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Paiement' }));

@@ -13,7 +13,7 @@ describe('NoticeSnackbar', () => {
     const view = renderWithProviders(
       <NoticeSnackbar visible onDismiss={onDismiss} message="en cours de developpement" />,
     );
-    expect(screen.getByText('en cours de developpement')).toBeTruthy();
+    expect(screen.getByText('en cours de developpement')).toBeOnTheScreen();
     expect(onDismiss).not.toHaveBeenCalled();
 
     jest.mocked(useIsFocused).mockReturnValue(false);

@@ -66,15 +66,15 @@ describe('identity tab', () => {
   it('asks for the route child once and shows it, the earlier child until then', async () => {
     const pending = deferred<StudentAnswer>();
     const { service } = setup(() => pending.promise, { held: neema });
-    expect(screen.getByText('Neema Kasongo')).toBeTruthy();
-    expect(spinner()).toBeTruthy();
+    expect(screen.getByText('Neema Kasongo')).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
     await act(async () => pending.resolve(amani));
     expect(spinner()).toBeNull();
     expect(service.requests.map((r) => r.url)).toEqual([`${BASE}GetOneStudent?IdStudent=57`]);
-    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
-    expect(screen.getByText('Sexe :')).toBeTruthy();
-    expect(screen.getByText('Goma')).toBeTruthy();
-    expect(screen.getByText('05-03-2012')).toBeTruthy();
+    expect(screen.getByText('Amani Kasongo')).toBeOnTheScreen();
+    expect(screen.getByText('Sexe :')).toBeOnTheScreen();
+    expect(screen.getByText('Goma')).toBeOnTheScreen();
+    expect(screen.getByText('05-03-2012')).toBeOnTheScreen();
   });
 
   it('without an id in the route, asks for the held child', async () => {
@@ -87,10 +87,10 @@ describe('identity tab', () => {
   it('offline, sends nothing, shows the notice and no spinner', async () => {
     const { service } = setup(amani, { held: neema, connectivity: { hasInternet: false } });
     await settle();
-    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     expect(spinner()).toBeNull();
     expect(service.requests).toEqual([]);
-    expect(screen.getByText('Neema Kasongo')).toBeTruthy();
+    expect(screen.getByText('Neema Kasongo')).toBeOnTheScreen();
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('identity tab', () => {
     setup(failure, { held: amani });
     await settle();
     expect(spinner()).toBeNull();
-    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
+    expect(screen.getByText('Amani Kasongo')).toBeOnTheScreen();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
     expect(failures()).toEqual([expect.stringMatching(/^\[identity\] failed: GetOneStudent /)]);
   });
@@ -111,18 +111,18 @@ describe('identity tab', () => {
       held: neema,
     });
     await settle();
-    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeOnTheScreen();
     expect(screen.queryByText('Neema Kasongo')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
     expect(service.requests).toHaveLength(2);
-    expect(screen.getByText('Amani Kasongo')).toBeTruthy();
+    expect(screen.getByText('Amani Kasongo')).toBeOnTheScreen();
   });
 
   it('with no record at all, shows the app name and empty rows', async () => {
     setup({}, {});
     await settle();
-    expect(screen.getByText('TavuriApp')).toBeTruthy();
-    expect(screen.getByText('Date de Naissance :')).toBeTruthy();
+    expect(screen.getByText('TavuriApp')).toBeOnTheScreen();
+    expect(screen.getByText('Date de Naissance :')).toBeOnTheScreen();
   });
 
   it('the four fields take text and "Soumettre" shows the unfinished notice', async () => {
@@ -137,7 +137,7 @@ describe('identity tab', () => {
       expect(screen.getByLabelText(label).props.value).toBe(`${label} écrit`);
     }
     fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
-    expect(screen.getByText(UNFINISHED)).toBeTruthy();
+    expect(screen.getByText(UNFINISHED)).toBeOnTheScreen();
     // The typed values go nowhere: the service takes none of them.
     expect(service.requests).toHaveLength(1);
     fireEvent.press(screen.getByText('Fermer'));

@@ -96,8 +96,8 @@ describe('Notes', () => {
       GetOneStudent_Payements: owed,
     });
     renderNotes(service, { fields: { hasPayementAccess: access } });
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
-    expect(await screen.findByText('Interro de calcul')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
+    expect(await screen.findByText('Interro de calcul')).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(sent(service)).toEqual([
@@ -111,20 +111,20 @@ describe('Notes', () => {
     const service = fakeService({ GetOneStudent: child, GetOneStudent_Top20_Quizes: quizzes });
     renderNotes(service);
     await screen.findByText('3/');
-    expect(screen.getByText('Récentes évaluations')).toBeTruthy();
-    expect(screen.getByText('Reussite: 7')).toBeTruthy();
-    expect(screen.getByText('Echecs: 2')).toBeTruthy();
-    expect(screen.getByText('Null: 1')).toBeTruthy();
+    expect(screen.getByText('Récentes évaluations')).toBeOnTheScreen();
+    expect(screen.getByText('Reussite: 7')).toBeOnTheScreen();
+    expect(screen.getByText('Echecs: 2')).toBeOnTheScreen();
+    expect(screen.getByText('Null: 1')).toBeOnTheScreen();
     expect(
       screen.getByText("L'evolution scolaire de mon enfant, enfin dans mes mains"),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     const pills = screen.getAllByText(/^(Reussite|Echec)$/);
     expect(pills.map((p) => p.props.children)).toEqual(['Reussite', 'Echec', 'Echec']);
     expect(pills.map((p) => fillOf(p))).toEqual([Colors.lightGreen, Colors.red, Colors.red]);
-    expect(screen.getByText('10 / 20')).toBeTruthy();
-    expect(screen.getByText('9.5 / 20')).toBeTruthy();
-    expect(screen.getByText(/^ \/ 20$/, { normalizer: (t) => t })).toBeTruthy();
-    expect(screen.getByText('05-03-2024')).toBeTruthy();
+    expect(screen.getByText('10 / 20')).toBeOnTheScreen();
+    expect(screen.getByText('9.5 / 20')).toBeOnTheScreen();
+    expect(screen.getByText(/^ \/ 20$/, { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(screen.getByText('05-03-2024')).toBeOnTheScreen();
   });
 
   it('reads 20/ over twenty interrogations', async () => {
@@ -134,15 +134,15 @@ describe('Notes', () => {
       GetOneStudent_Top20_Quizes: { ...quizzes, the_Quizes: twenty },
     });
     renderNotes(service);
-    expect(await screen.findByText('20/')).toBeTruthy();
+    expect(await screen.findByText('20/')).toBeOnTheScreen();
   });
 
   it('shows the counts as sent, and 0 while none are held', async () => {
     renderNotes(fakeService(), { connectivity: { isConnected: false } });
-    expect(screen.getByText('/')).toBeTruthy();
-    expect(screen.getByText('Reussite: 0')).toBeTruthy();
-    expect(screen.getByText('Echecs: 0')).toBeTruthy();
-    expect(screen.getByText('Null: 0')).toBeTruthy();
+    expect(screen.getByText('/')).toBeOnTheScreen();
+    expect(screen.getByText('Reussite: 0')).toBeOnTheScreen();
+    expect(screen.getByText('Echecs: 0')).toBeOnTheScreen();
+    expect(screen.getByText('Null: 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('interros-list')).toBeNull();
   });
 
@@ -151,9 +151,9 @@ describe('Notes', () => {
     renderNotes(service);
     await screen.findByText('3/');
     fireEvent.press(screen.getByText('Cours'));
-    expect(screen.getByText('2/')).toBeTruthy();
-    expect(screen.getByText('Liste des cours : 6e A')).toBeTruthy();
-    expect(screen.getByText('Période / 20 - Examen / 40')).toBeTruthy();
+    expect(screen.getByText('2/')).toBeOnTheScreen();
+    expect(screen.getByText('Liste des cours : 6e A')).toBeOnTheScreen();
+    expect(screen.getByText('Période / 20 - Examen / 40')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Mathématiques'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/TabsView',
@@ -170,8 +170,8 @@ describe('Notes', () => {
     renderNotes(service);
     await screen.findByText('3/');
     fireEvent.press(screen.getByText('Cours'));
-    expect(screen.getByText(/^Liste des cours : $/, { normalizer: (t) => t })).toBeTruthy();
-    expect(screen.getByLabelText('Aucune donnée')).toBeTruthy();
+    expect(screen.getByText(/^Liste des cours : $/, { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Aucune donnée')).toBeOnTheScreen();
   });
 
   it('"Périodique" opens the general results; "Annuel" vibrates and shows the notice', async () => {
@@ -185,8 +185,8 @@ describe('Notes', () => {
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('error');
     expect(
       await screen.findByText('Cette partie est encore en cours de developpement'),
-    ).toBeTruthy();
-    expect(screen.getByText('Fermer')).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Fermer')).toBeOnTheScreen();
   });
 
   it.each([
@@ -229,7 +229,7 @@ describe('Notes', () => {
     fireEvent.press(screen.getByText('Payer ?'));
     expect(
       await screen.findByText('Cette partie est encore en cours de developpement'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it("keeps the banner violet when another child's payments are held and access is off", async () => {
@@ -272,7 +272,7 @@ describe('Notes', () => {
     await act(async () => {
       screen.getByTestId('interros-list').props.refreshControl.props.onRefresh();
     });
-    expect(screen.getByText('Reussite: 8')).toBeTruthy();
+    expect(screen.getByText('Reussite: 8')).toBeOnTheScreen();
     expect(sent(service).slice(3)).toEqual(['GetOneStudent_Top20_Quizes?IdStudent=57&IdClass=12']);
   });
 
@@ -287,16 +287,16 @@ describe('Notes', () => {
     await act(async () => {
       screen.getByTestId('courses-list').props.refreshControl.props.onRefresh();
     });
-    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(screen.getByTestId('courses-list').props.refreshControl.props.refreshing).toBe(false);
     expect(service.requests).toHaveLength(2);
-    expect(screen.getByText('Mathématiques')).toBeTruthy();
+    expect(screen.getByText('Mathématiques')).toBeOnTheScreen();
   });
 
   it('opened offline: the notice, no request, no spinner', () => {
     const service = fakeService({ GetOneStudent: child });
     renderNotes(service, { connectivity: { hasInternet: false } });
-    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(service.requests).toHaveLength(0);
   });
@@ -308,7 +308,7 @@ describe('Notes', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const service = fakeService({ GetOneStudent: child, GetOneStudent_Top20_Quizes: failure });
     renderNotes(service);
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     await act(async () => {});
     await act(async () => {});
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();

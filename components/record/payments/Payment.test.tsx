@@ -88,15 +88,15 @@ describe('Payment', () => {
       GetOneStudent_Payements: answer({ total: 500, paid: 300 }),
     });
     renderPayment(service);
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByText('Total payé')).toBeNull();
-    expect(await screen.findByText('Reste A payer')).toBeTruthy();
+    expect(await screen.findByText('Reste A payer')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(sent(service)).toEqual([
       'GetOneStudent?IdStudent=57',
       'GetOneStudent_Payements?IdStudent=57&IdClass=12',
     ]);
-    expect(screen.getByText('Amani Mukendi')).toBeTruthy();
+    expect(screen.getByText('Amani Mukendi')).toBeOnTheScreen();
   });
 
   it('falls back to the held child when the route has no ids', async () => {
@@ -123,14 +123,14 @@ describe('Payment', () => {
         GetOneStudent_Payements: answer(balance),
       });
       renderPayment(service);
-      expect(await screen.findByLabelText(`Total payé : ${paid}`)).toBeTruthy();
-      expect(screen.getByLabelText(`Total A payer : ${total}`)).toBeTruthy();
+      expect(await screen.findByLabelText(`Total payé : ${paid}`)).toBeOnTheScreen();
+      expect(screen.getByLabelText(`Total A payer : ${total}`)).toBeOnTheScreen();
       expect(fillOf(screen.getByText('Precisions'))).toBe(fill);
       expect(fillOf(screen.getByText('Historique'))).toBe(Colors.light);
       expect(screen.queryByText('Reste A payer') !== null).toBe(card === 'Reste A payer');
       expect(screen.queryByText('Payer?') !== null).toBe(card === 'Reste A payer');
       expect(screen.queryByText(settledText) !== null).toBe(card === settledText);
-      if (left) expect(screen.getByText(left)).toBeTruthy();
+      if (left) expect(screen.getByText(left)).toBeOnTheScreen();
     },
   );
 
@@ -140,7 +140,7 @@ describe('Payment', () => {
       GetOneStudent_Payements: answer({ total: 0.3, paid: 0.1 }, { attachedTo: [] }),
     });
     renderPayment(service);
-    expect(await screen.findByText('$0.2')).toBeTruthy();
+    expect(await screen.findByText('$0.2')).toBeOnTheScreen();
   });
 
   it.each([
@@ -157,11 +157,11 @@ describe('Payment', () => {
       ),
     });
     renderPayment(service);
-    expect(await screen.findByText(amounts)).toBeTruthy();
-    expect(screen.getByText('Minerval')).toBeTruthy();
+    expect(await screen.findByText(amounts)).toBeOnTheScreen();
+    expect(screen.getByText('Minerval')).toBeOnTheScreen();
     expect(screen.queryByText('Reste') !== null).toBe(left !== undefined);
     expect(screen.queryByLabelText('Payer Minerval') !== null).toBe(left !== undefined);
-    if (left) expect(screen.getByText(left)).toBeTruthy();
+    if (left) expect(screen.getByText(left)).toBeOnTheScreen();
   });
 
   it.each([
@@ -176,8 +176,8 @@ describe('Payment', () => {
     fireEvent.press(await screen.findByLabelText(label));
     expect(
       await screen.findByText('Cette partie est encore en cours de developpement'),
-    ).toBeTruthy();
-    expect(screen.getByText('Fermer')).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Fermer')).toBeOnTheScreen();
     expect(service.requests).toHaveLength(2);
   });
 
@@ -188,13 +188,13 @@ describe('Payment', () => {
     });
     renderPayment(service);
     fireEvent.press(await screen.findByText('Historique'));
-    expect(screen.getByText('05-03-2024')).toBeTruthy();
-    expect(screen.getByText('Minerval T1')).toBeTruthy();
-    expect(screen.getByText('Depot par : Kasongo')).toBeTruthy();
+    expect(screen.getByText('05-03-2024')).toBeOnTheScreen();
+    expect(screen.getByText('Minerval T1')).toBeOnTheScreen();
+    expect(screen.getByText('Depot par : Kasongo')).toBeOnTheScreen();
     expect(screen.getAllByText('Percu Par :')).toHaveLength(2);
-    expect(screen.getByText('Caisse centrale')).toBeTruthy();
-    expect(screen.getByText('Montant : $150')).toBeTruthy();
-    expect(screen.getByText('Montant : $12.5')).toBeTruthy();
+    expect(screen.getByText('Caisse centrale')).toBeOnTheScreen();
+    expect(screen.getByText('Montant : $150')).toBeOnTheScreen();
+    expect(screen.getByText('Montant : $12.5')).toBeOnTheScreen();
     const [withTime, withoutTime] = screen.getAllByLabelText('Heure du paiement');
     const boxes = (time: ReactTestInstance) =>
       within(time)
@@ -215,7 +215,7 @@ describe('Payment', () => {
     });
     renderPayment(service);
     fireEvent.press(await screen.findByText('Historique'));
-    expect(screen.getByLabelText('Aucune donnée')).toBeTruthy();
+    expect(screen.getByLabelText('Aucune donnée')).toBeOnTheScreen();
   });
 
   it('refreshes only the payments and keeps the chosen list', async () => {
@@ -228,9 +228,9 @@ describe('Payment', () => {
     fireEvent.press(await screen.findByText('Historique'));
     paid = 500;
     await pullToRefresh('payments-list');
-    expect(await screen.findByText('Vous êtes en ordre avec tous les frais')).toBeTruthy();
+    expect(await screen.findByText('Vous êtes en ordre avec tous les frais')).toBeOnTheScreen();
     expect(sent(service).slice(2)).toEqual(['GetOneStudent_Payements?IdStudent=57&IdClass=12']);
-    expect(screen.getByText('Minerval T1')).toBeTruthy();
+    expect(screen.getByText('Minerval T1')).toBeOnTheScreen();
   });
 
   it('a refresh while offline shows the notice, sends nothing and keeps the rows', async () => {
@@ -244,16 +244,16 @@ describe('Payment', () => {
     connectivity.hasInternet = false;
     view.rerender(<Payment />);
     await pullToRefresh('fees-list');
-    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(service.requests).toHaveLength(2);
     expect(screen.getByTestId('fees-list').props.refreshControl.props.refreshing).toBe(false);
-    expect(screen.getByText('$40 / 100')).toBeTruthy();
+    expect(screen.getByText('$40 / 100')).toBeOnTheScreen();
   });
 
   it('opened offline: the notice, no request, no spinner, an empty panel', () => {
     const service = fakeService({ GetOneStudent: child });
     renderPayment(service, { connectivity: { hasInternet: false } });
-    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(service.requests).toHaveLength(0);
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(screen.queryByText('Total payé')).toBeNull();
@@ -279,13 +279,13 @@ describe('Payment', () => {
       GetOneStudent_Payements: () => (++calls === 1 ? failure : answer({ total: 500, paid: 300 })),
     });
     renderPayment(service);
-    expect(await screen.findByText('Impossible de charger les données.')).toBeTruthy();
-    expect(screen.getByText(kind)).toBeTruthy();
+    expect(await screen.findByText('Impossible de charger les données.')).toBeOnTheScreen();
+    expect(screen.getByText(kind)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(screen.queryByText(/Total payé/)).toBeNull();
     expect(screen.queryByText('Vous êtes en ordre avec tous les frais')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
-    expect(await screen.findByText('Reste A payer')).toBeTruthy();
+    expect(await screen.findByText('Reste A payer')).toBeOnTheScreen();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 
@@ -298,7 +298,7 @@ describe('Payment', () => {
         payementsStudentId: '57',
       },
     });
-    expect(await screen.findByText('Reste A payer')).toBeTruthy();
+    expect(await screen.findByText('Reste A payer')).toBeOnTheScreen();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 
@@ -313,8 +313,8 @@ describe('Payment', () => {
     renderPayment(service);
     await screen.findByText('$40 / 100');
     await pullToRefresh('fees-list');
-    expect(await screen.findByText("Impossible d'actualiser les données.")).toBeTruthy();
-    expect(screen.getByText('$40 / 100')).toBeTruthy();
+    expect(await screen.findByText("Impossible d'actualiser les données.")).toBeOnTheScreen();
+    expect(screen.getByText('$40 / 100')).toBeOnTheScreen();
     expect(screen.getByTestId('fees-list').props.refreshControl.props.refreshing).toBe(false);
   });
 });

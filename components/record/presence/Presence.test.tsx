@@ -88,15 +88,15 @@ describe('Presence', () => {
   it('loads the child, then its presence, and counts the current month', async () => {
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
     renderPresence(service);
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     await screen.findByText(': 2');
     expect(sent(service)).toEqual([
       'GetOneStudent?IdStudent=57',
       'PresenceOneStudent?IdStudent=57&IdClass=12',
     ]);
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
-    expect(screen.getByText('Présences')).toBeTruthy();
-    expect(screen.getByText('Statistique mensuelle')).toBeTruthy();
+    expect(screen.getByText('Présences')).toBeOnTheScreen();
+    expect(screen.getByText('Statistique mensuelle')).toBeOnTheScreen();
     expect(labels()).toEqual(['Abscent', 'Malade', 'Present retard', 'Present Valable']);
     expect(counts()).toEqual([': 2', ': 0', ': 1', ': 0']);
     expect(monthTitle()).toBe('Mars 2024');
@@ -108,13 +108,13 @@ describe('Presence', () => {
     await screen.findByText(': 2');
     turn('right');
     expect(monthTitle()).toBe('Avril 2024');
-    expect(busy()).toBeTruthy();
+    expect(busy()).toBeOnTheScreen();
     expect(counts()).toEqual([]);
     act(() => jest.advanceTimersByTime(50));
     expect(busy()).toBeNull();
     expect(counts()).toEqual([': 0', ': 1', ': 0', ': 0']);
     const first = day('2024-04-01');
-    expect(within(first).getByText('1')).toBeTruthy();
+    expect(within(first).getByText('1')).toBeOnTheScreen();
     expect(fillOf(within(first).getByText('Malade'))).toBe('#ffc107');
     expect(service.requests).toHaveLength(2);
   });
@@ -127,7 +127,7 @@ describe('Presence', () => {
     act(() => jest.advanceTimersByTime(30));
     turn('right');
     act(() => jest.advanceTimersByTime(49));
-    expect(busy()).toBeTruthy();
+    expect(busy()).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(busy()).toBeNull();
     expect(monthTitle()).toBe('Mai 2024');
@@ -150,8 +150,8 @@ describe('Presence', () => {
     const fourth = day('2024-03-04');
     expect(fillOf(within(fourth).getByText('Malade'))).toBe('#ffc107');
     expect(within(fourth).queryByText('Absent')).toBeNull();
-    expect(within(day('2024-03-08')).getByText('absent')).toBeTruthy();
-    expect(within(day('2024-03-09')).getByText('Present')).toBeTruthy();
+    expect(within(day('2024-03-08')).getByText('absent')).toBeOnTheScreen();
+    expect(within(day('2024-03-09')).getByText('Present')).toBeOnTheScreen();
     expect(within(day('2024-03-10')).queryByText(/[A-Za-z]/)).toBeNull();
   });
 
@@ -167,7 +167,7 @@ describe('Presence', () => {
   it('opened offline: the notice, no request, no spinner', () => {
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
     renderPresence(service, { connectivity: { hasInternet: false } });
-    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(service.requests).toHaveLength(0);
   });
@@ -210,7 +210,7 @@ describe('Presence', () => {
     await act(async () => {
       screen.getByTestId('presence-scroll').props.refreshControl.props.onRefresh();
     });
-    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeTruthy();
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(screen.getByTestId('presence-scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(service.requests).toHaveLength(2);
   });
@@ -222,7 +222,7 @@ describe('Presence', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: failure });
     renderPresence(service);
-    expect(screen.getByLabelText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     await act(async () => {});
     await act(async () => {});
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
