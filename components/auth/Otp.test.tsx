@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import Otp from '@/app/otp';
@@ -58,10 +58,11 @@ describe('Otp', () => {
     expect(screen.getByText('Entrer le code')).toBeOnTheScreen();
   });
 
-  it('sends the code as typed, stores it and opens the profile', async () => {
+  it('sends the code as typed key by key, stores it and opens the profile', async () => {
     const { service, store } = renderOtp();
-    typeCode('1234');
-    await confirm();
+    const user = userEvent.setup();
+    await user.type(codeField(), '1234');
+    await user.press(screen.getByRole('button', { name: 'Confirmer' }));
     expect(JSON.parse(service.requests[0].body ?? '{}')).toEqual({
       phone: '243812345678',
       token: 'push-token-test',
