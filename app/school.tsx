@@ -2,8 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/Header';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { Panel, ScreenFrame } from '@/components/layout/ScreenFrame';
 import { errorHaptic } from '@/context/device/feedback';
 import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
 import { SchoolTileCard } from '@/components/schools/SchoolTileCard';
@@ -11,7 +10,6 @@ import { schoolTiles, UNFINISHED_TEXT, type SchoolTile } from '@/components/scho
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Surfaces } from '@/constants/Surfaces';
 import { idText } from '@/context/read';
 
 export default function School() {
@@ -31,9 +29,17 @@ export default function School() {
   };
 
   return (
-    <ScreenBackground>
-      <Header title={schoolName} back />
-      <View style={styles.panel}>
+    <ScreenFrame
+      topBar={{ back: true, title: schoolName }}
+      notices={
+        <NoticeSnackbar
+          visible={unfinished}
+          onDismiss={() => setUnfinished(false)}
+          message={UNFINISHED_TEXT}
+        />
+      }
+    >
+      <Panel style={styles.panel}>
         <View style={styles.logoFrame}>
           <Image
             source={require('@/assets/images/icon.png')}
@@ -53,13 +59,8 @@ export default function School() {
             ))}
           </View>
         </View>
-      </View>
-      <NoticeSnackbar
-        visible={unfinished}
-        onDismiss={() => setUnfinished(false)}
-        message={UNFINISHED_TEXT}
-      />
-    </ScreenBackground>
+      </Panel>
+    </ScreenFrame>
   );
 }
 
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    ...Surfaces.panel,
     paddingHorizontal: Spacing[3],
   },
   logoFrame: {

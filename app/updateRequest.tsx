@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { UpdateButton } from '@/components/update/UpdateButton';
 import { UpdateInvitation } from '@/components/update/UpdateInvitation';
 import { openUpdateUrl } from '@/components/update/updateActions';
@@ -20,7 +20,7 @@ export default function UpdateRequest() {
   const version = record<AppVersion>(appVersion);
 
   return (
-    <ScreenBackground>
+    <ScreenFrame>
       <View style={styles.logoBox}>
         <Image
           source={require('@/assets/images/logo.png')}
@@ -36,7 +36,7 @@ export default function UpdateRequest() {
         <Text style={styles.line}>{`Date de mise à jour : ${dateFormater(version.savedOn)}`}</Text>
         <Text style={styles.line}>{`Version : ${text(version.versionName)}`}</Text>
       </View>
-    </ScreenBackground>
+    </ScreenFrame>
   );
 }
 

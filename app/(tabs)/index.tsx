@@ -3,8 +3,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardScroll } from '@/components/keyboard/KeyboardScroll';
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
-import { Header } from '@/components/Header';
+import { Panel, ScreenFrame } from '@/components/layout/ScreenFrame';
 import { LoadFailure } from '@/components/LoadFailure';
 import {
   EMPTY_FIELDS,
@@ -16,10 +15,7 @@ import { IdentityFields } from '@/components/record/identity/IdentityFields';
 import { PHOTO_SIZE, PhotoFrame } from '@/components/record/identity/PhotoFrame';
 import { NoticeSnackbar } from '@/components/schools/NoticeSnackbar';
 import { UNFINISHED_TEXT } from '@/components/schools/schoolMenu';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Spacing } from '@/constants/Spacing';
-import { Surfaces } from '@/constants/Surfaces';
 import { useHelpers } from '@/context/HelperContext';
 import { idText, record } from '@/context/read';
 import type { StudentAnswer, StudentDetails } from '@/context/records';
@@ -46,17 +42,27 @@ export default function Index() {
       if (id !== undefined) await getOneStudent(id);
     },
   });
-  const { spinnerVisible, offlineNotice, setOfflineNotice, failure } = load;
+  const { failure } = load;
 
   const identity = readIdentity(student, urlFormater, dateFormater);
   const change = (key: IdentityFieldKey, value: string) =>
     setFields((previous) => ({ ...previous, [key]: value }));
 
   return (
-    <ScreenBackground>
-      <Header title={failure === undefined ? identity.name : ''} back />
+    <ScreenFrame
+      topBar={{ back: true, title: failure === undefined ? identity.name : '' }}
+      load={load}
+      notices={
+        <NoticeSnackbar
+          visible={unfinished}
+          onDismiss={() => setUnfinished(false)}
+          message={UNFINISHED_TEXT}
+          bottomOffset={tabBarHeight}
+        />
+      }
+    >
       <View style={styles.body}>
-        <View style={styles.panel}>
+        <Panel style={styles.panel}>
           <KeyboardScroll
             bottomOffset={20}
             showsVerticalScrollIndicator={false}
@@ -75,32 +81,20 @@ export default function Index() {
               </>
             )}
           </KeyboardScroll>
-        </View>
+        </Panel>
         {failure === undefined ? (
           <View style={styles.photo}>
             <PhotoFrame uri={identity.photo} name={identity.name} />
           </View>
         ) : null}
       </View>
-      <SpinnerDialog visible={spinnerVisible} />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
-      <NoticeSnackbar
-        visible={unfinished}
-        onDismiss={() => setUnfinished(false)}
-        message={UNFINISHED_TEXT}
-        bottomOffset={tabBarHeight}
-      />
-    </ScreenBackground>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: PHOTO_SIZE / 2 + 8 },
-  panel: {
-    flex: 1,
-    ...Surfaces.panel,
-    overflow: 'hidden',
-  },
+  panel: { flex: 1, overflow: 'hidden' },
   content: {
     paddingHorizontal: Spacing[4],
     paddingTop: PHOTO_SIZE / 2 + 16,

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
-import { Header } from '@/components/Header';
-import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
+import { Panel, ScreenFrame } from '@/components/layout/ScreenFrame';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Cours } from '@/components/record/notes/Cours';
 import { InterroHead } from '@/components/record/notes/InterroHead';
 import { Interros } from '@/components/record/notes/Interros';
@@ -11,11 +10,8 @@ import { NoteStatHeader } from '@/components/record/notes/NoteStatHeader';
 import { countText } from '@/components/record/notes/passRule';
 import { ResultContainer } from '@/components/record/notes/ResultContainer';
 import { ListChips, type ChipOption } from '@/components/record/payments/ListChips';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Surfaces } from '@/constants/Surfaces';
 import { list, record, text } from '@/context/read';
 import type { StudentAnswer, StudentDetails } from '@/context/records';
 import { useUser, useUserStore } from '@/context/UserContext';
@@ -54,38 +50,32 @@ export default function Notes() {
     },
     refresh: () => getQuizzes(id, idClass),
   });
-  const {
-    spinnerVisible,
-    refreshing,
-    loaded,
-    failure,
-    offlineNotice,
-    setOfflineNotice,
-    onRefresh,
-  } = load;
+  const { refreshing, loaded, failure, onRefresh } = load;
 
   const details = record<StudentDetails>(record<StudentAnswer>(student).studentDetails);
 
   return (
-    <ScreenBackground>
-      <Header title={text(details.nomComplet)} schoolId={details.idSchool} />
+    <ScreenFrame
+      topBar={{ title: text(details.nomComplet), schoolId: details.idSchool }}
+      load={load}
+    >
       <ListChips options={VIEWS} selected={shown} onSelect={setShown} fill={Colors.orange} />
       {failure !== undefined ? (
         <View style={styles.body}>
-          <View style={[styles.panel, styles.plain]}>
+          <Panel style={styles.plain}>
             <LoadFailure kind={failure} onRetry={load.retry} />
-          </View>
+          </Panel>
         </View>
       ) : null}
       {failure === undefined && shown === 'chip1' ? (
         <>
           <NoteStatHeader count={countText(interros)} title="Récentes évaluations" />
           <View style={styles.body}>
-            <View style={[styles.panel, styles.belowCard]}>
+            <Panel style={styles.belowCard}>
               {loaded && held(interros) ? (
                 <Interros list={list(interros)} onRefresh={onRefresh} refreshing={refreshing} />
               ) : null}
-            </View>
+            </Panel>
             <View style={styles.overlap}>
               <InterroHead stats={stats} />
             </View>
@@ -99,37 +89,30 @@ export default function Notes() {
             title={`Liste des cours : ${text(details.designation)}`}
           />
           <View style={styles.body}>
-            <View style={[styles.panel, styles.plain]}>
+            <Panel style={styles.plain}>
               {loaded && held(courses) ? (
                 <Cours list={list(courses)} onRefresh={onRefresh} refreshing={refreshing} />
               ) : null}
-            </View>
+            </Panel>
           </View>
         </>
       ) : null}
       {failure === undefined && shown === 'chip3' ? (
         <View style={styles.body}>
-          <View style={[styles.panel, styles.belowResults]} />
+          <Panel style={styles.belowResults} />
           <View style={styles.overlap}>
             <ResultContainer />
           </View>
         </View>
       ) : null}
-      <SpinnerDialog visible={spinnerVisible} />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
-      <RefreshFailureNotice visible={load.refreshFailed} onDismiss={load.dismissRefreshFailure} />
-    </ScreenBackground>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  panel: {
-    flex: 1,
-    ...Surfaces.panel,
-  },
-  plain: { paddingTop: Spacing[4.5] },
-  belowCard: { marginTop: 60, paddingTop: 90 },
-  belowResults: { marginTop: 70 },
+  plain: { flex: 1, paddingTop: Spacing[4.5] },
+  belowCard: { flex: 1, marginTop: 60, paddingTop: 90 },
+  belowResults: { flex: 1, marginTop: 70 },
   overlap: { position: 'absolute', top: 0, left: 16, right: 16 },
 });

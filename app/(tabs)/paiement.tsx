@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
-import { Header } from '@/components/Header';
-import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
+import { Panel, ScreenFrame } from '@/components/layout/ScreenFrame';
+import { LoadFailure } from '@/components/LoadFailure';
 import { amountLeft } from '@/components/record/payments/amounts';
 import { BalanceCard } from '@/components/record/payments/BalanceCard';
 import { readBalance } from '@/components/record/payments/balance';
@@ -12,10 +11,7 @@ import { Historique } from '@/components/record/payments/Historique';
 import { ListChips, type ChipOption } from '@/components/record/payments/ListChips';
 import { PaymentTotals } from '@/components/record/payments/PaymentTotals';
 import { Precisions } from '@/components/record/payments/Precisions';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
-import { Surfaces } from '@/constants/Surfaces';
 import { list, record, text } from '@/context/read';
 import type { PaymentsAnswer, StudentAnswer, StudentDetails } from '@/context/records';
 import { useUser } from '@/context/UserContext';
@@ -48,15 +44,7 @@ export default function Payment() {
     },
     refresh: () => getPayments(id, idClass),
   });
-  const {
-    spinnerVisible,
-    refreshing,
-    loaded,
-    failure,
-    offlineNotice,
-    setOfflineNotice,
-    onRefresh,
-  } = load;
+  const { refreshing, loaded, failure, onRefresh } = load;
   const shownData = loaded && failure === undefined;
 
   const details = record<StudentDetails>(record<StudentAnswer>(student).studentDetails);
@@ -66,10 +54,13 @@ export default function Payment() {
   const showNotice = () => setNotice(true);
 
   return (
-    <ScreenBackground>
-      <Header title={text(details.nomComplet)} schoolId={details.idSchool} />
+    <ScreenFrame
+      topBar={{ title: text(details.nomComplet), schoolId: details.idSchool }}
+      load={load}
+      notices={<DevelopmentNotice visible={notice} onDismiss={() => setNotice(false)} />}
+    >
       <View style={styles.body}>
-        <View style={styles.panel}>
+        <Panel style={styles.panel}>
           {failure !== undefined ? <LoadFailure kind={failure} onRetry={load.retry} /> : null}
           {shownData ? (
             <>
@@ -97,7 +88,7 @@ export default function Payment() {
               ) : null}
             </>
           ) : null}
-        </View>
+        </Panel>
         {shownData ? (
           <View style={styles.card}>
             <BalanceCard
@@ -108,11 +99,7 @@ export default function Payment() {
           </View>
         ) : null}
       </View>
-      <SpinnerDialog visible={spinnerVisible} />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
-      <DevelopmentNotice visible={notice} onDismiss={() => setNotice(false)} />
-      <RefreshFailureNotice visible={load.refreshFailed} onDismiss={load.dismissRefreshFailure} />
-    </ScreenBackground>
+    </ScreenFrame>
   );
 }
 
@@ -122,7 +109,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 48,
     paddingTop: 56,
-    ...Surfaces.panel,
   },
   card: { position: 'absolute', top: 0, left: 16, right: 16 },
 });
