@@ -1,15 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
 import { CommuniqueCard } from '@/components/communique/CommuniqueCard';
 import { readCommuniques } from '@/components/communique/communiques';
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
-import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
-import { RefreshControl } from '@/components/RefreshControl';
-import { SpinnerDialog } from '@/components/SpinnerDialog';
-import { Colors } from '@/constants/Colors';
-import { Spacing } from '@/constants/Spacing';
+import { ListFrame } from '@/components/layout/ListFrame';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useHelpers } from '@/context/HelperContext';
 import { idText } from '@/context/read';
 import { useUser } from '@/context/UserContext';
@@ -28,38 +23,21 @@ export default function Communique() {
     name: 'communique',
     load: () => getThisSchoolComm(schoolId),
   });
-  const { spinnerVisible, refreshing, failure, offlineNotice, setOfflineNotice, onRefresh } =
-    connected;
+  const { failure } = connected;
 
   return (
-    <>
-      <FlatList
-        // Keyboard users can scroll a list that holds nothing focusable.
-        tabIndex={0}
-        style={styles.list}
-        contentContainerStyle={styles.content}
+    <ScreenFrame background="none" load={connected}>
+      <ListFrame
+        look="page"
+        focusable
         data={failure === undefined ? cards : []}
         keyExtractor={(comm) => comm.key}
         renderItem={({ item }) => <CommuniqueCard comm={item} />}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          failure !== undefined ? <LoadFailure kind={failure} onRetry={connected.retry} /> : null
-        }
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
-        }
+        failure={failure}
+        onRetry={connected.retry}
+        refreshing={connected.refreshing}
+        onRefresh={connected.onRefresh}
       />
-      <SpinnerDialog visible={spinnerVisible} />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
-      <RefreshFailureNotice
-        visible={connected.refreshFailed}
-        onDismiss={connected.dismissRefreshFailure}
-      />
-    </>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.lightGrey400 },
-  content: { paddingBottom: Spacing[6] },
-});

@@ -1,12 +1,11 @@
-import { AuthTopBar } from '@/components/auth/AuthTopBar';
+import { SIGN_IN_BAR } from '@/components/auth/signInBar';
 import { ConnectForm } from '@/components/auth/lazyConnectForm';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 export default function Connexion() {
   return (
-    <ScreenBackground>
-      <AuthTopBar />
+    <ScreenFrame topBar={SIGN_IN_BAR}>
       <ConnectForm />
-    </ScreenBackground>
+    </ScreenFrame>
   );
 }

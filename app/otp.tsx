@@ -1,6 +1,6 @@
-import { AuthTopBar } from '@/components/auth/AuthTopBar';
+import { SIGN_IN_BAR } from '@/components/auth/signInBar';
 import { CodeForm } from '@/components/auth/lazyCodeForm';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { text } from '@/context/read';
 import { useUser } from '@/context/UserContext';
 
@@ -8,9 +8,8 @@ export default function Otp() {
   // The sentence names the number: it comes through the user state, never the address.
   const message = text(useUser((s) => s.codeMessage));
   return (
-    <ScreenBackground>
-      <AuthTopBar />
+    <ScreenFrame topBar={SIGN_IN_BAR}>
       <CodeForm message={message} />
-    </ScreenBackground>
+    </ScreenFrame>
   );
 }

@@ -1,18 +1,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/Header';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { errorHaptic } from '@/context/device/feedback';
-import { UNFINISHED_TEXT } from '@/components/shared/DevelopmentNotice';
-import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
-import { SchoolTileCard } from '@/components/schools/SchoolTileCard';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { SchoolBody } from '@/components/schools/SchoolBody';
+import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
 import { schoolTiles, type SchoolTile } from '@/components/schools/schoolMenu';
-import { Colors } from '@/constants/Colors';
-import { Radius } from '@/constants/Radius';
-import { Spacing } from '@/constants/Spacing';
-import { Surfaces } from '@/constants/Surfaces';
+import { errorHaptic } from '@/context/device/feedback';
 import { idText } from '@/context/read';
 
 export default function School() {
@@ -20,7 +13,6 @@ export default function School() {
   const schoolId = idText(params.schoolId);
   const schoolName = idText(params.schoolName);
   const [unfinished, setUnfinished] = useState(false);
-  const tiles = schoolTiles(schoolId, schoolName);
 
   const onTile = (tile: SchoolTile) => {
     if (tile.action.kind === 'open') {
@@ -32,63 +24,11 @@ export default function School() {
   };
 
   return (
-    <ScreenBackground>
-      <Header title={schoolName} back />
-      <View style={styles.panel}>
-        <View style={styles.logoFrame}>
-          <Image
-            source={require('@/assets/images/icon.png')}
-            style={styles.logo}
-            accessibilityLabel="TavuriApp"
-          />
-        </View>
-        <View style={styles.grid}>
-          <View style={styles.line}>
-            {tiles.slice(0, 2).map((tile) => (
-              <SchoolTileCard key={tile.title} tile={tile} onPress={onTile} />
-            ))}
-          </View>
-          <View style={styles.line}>
-            {tiles.slice(2).map((tile) => (
-              <SchoolTileCard key={tile.title} tile={tile} onPress={onTile} />
-            ))}
-          </View>
-        </View>
-      </View>
-      <NoticeSnackbar
-        visible={unfinished}
-        onDismiss={() => setUnfinished(false)}
-        message={UNFINISHED_TEXT}
-      />
-    </ScreenBackground>
+    <ScreenFrame
+      topBar={{ back: true, title: schoolName }}
+      notices={<DevelopmentNotice visible={unfinished} onDismiss={() => setUnfinished(false)} />}
+    >
+      <SchoolBody tiles={schoolTiles(schoolId, schoolName)} onTile={onTile} />
+    </ScreenFrame>
   );
 }
-
-const LOGO = 72;
-
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    top: '25%',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    ...Surfaces.panel,
-    paddingHorizontal: Spacing[3],
-  },
-  logoFrame: {
-    position: 'absolute',
-    top: -LOGO / 2,
-    left: 24,
-    width: LOGO,
-    height: LOGO,
-    borderRadius: Radius[3],
-    borderWidth: 2,
-    borderColor: Colors.lightGrey,
-    backgroundColor: Colors.light,
-    overflow: 'hidden',
-  },
-  logo: { width: '100%', height: '100%' },
-  grid: { marginTop: LOGO / 2 + 16 },
-  line: { flexDirection: 'row' },
-});

@@ -1,15 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
-import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
-import { RefreshControl } from '@/components/RefreshControl';
+import { ListFrame } from '@/components/layout/ListFrame';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ChildCard } from '@/components/schools/ChildCard';
 import { readChildren, type ChildItem } from '@/components/schools/children';
-import { SpinnerDialog } from '@/components/SpinnerDialog';
-import { Colors } from '@/constants/Colors';
-import { Spacing } from '@/constants/Spacing';
 import { useHelpers } from '@/context/HelperContext';
 import { idText } from '@/context/read';
 import { useUser } from '@/context/UserContext';
@@ -27,8 +22,6 @@ export default function Students() {
   // Only an answer replaces the list: a failed request leaves what was shown.
   const load = async () => setChildren(readChildren(await getStudents(schoolId), urlFormater));
   const connected = useConnectedLoad({ name: 'students', load });
-  const { spinnerVisible, refreshing, failure, offlineNotice, setOfflineNotice, onRefresh } =
-    connected;
 
   const openChild = (child: ChildItem) => {
     if (!getAllAccess(child.idSchool)) return;
@@ -36,32 +29,17 @@ export default function Students() {
   };
 
   return (
-    <>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
+    <ScreenFrame background="none" load={connected}>
+      <ListFrame
+        look="page"
         data={children}
         keyExtractor={(child) => child.key}
         renderItem={({ item }) => <ChildCard child={item} onPress={openChild} />}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          failure !== undefined ? <LoadFailure kind={failure} onRetry={connected.retry} /> : null
-        }
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
-        }
+        failure={connected.failure}
+        onRetry={connected.retry}
+        refreshing={connected.refreshing}
+        onRefresh={connected.onRefresh}
       />
-      <SpinnerDialog visible={spinnerVisible} />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
-      <RefreshFailureNotice
-        visible={connected.refreshFailed}
-        onDismiss={connected.dismissRefreshFailure}
-      />
-    </>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.lightGrey400 },
-  content: { paddingBottom: Spacing[6] },
-});

@@ -36,7 +36,9 @@ describe('UpdateSheet', () => {
     await openSheet(record);
     expect(screen.getByText(invitation)).toBeOnTheScreen();
     expect(screen.getByText('Date de mise à jour : 09-01-2025')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Mettre à jour - version : 1.0.1' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Mettre à jour - version : 1.0.1' }),
+    ).toBeOnTheScreen();
   });
 
   it('opens the update address and stays open', async () => {

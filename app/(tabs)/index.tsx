@@ -1,28 +1,13 @@
 import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
 import { useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { KeyboardScroll } from '@/components/keyboard/KeyboardScroll';
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
-import { Header } from '@/components/Header';
-import { LoadFailure } from '@/components/LoadFailure';
-import {
-  EMPTY_FIELDS,
-  readIdentity,
-  type IdentityFieldKey,
-} from '@/components/record/identity/identity';
-import { IdentityCard } from '@/components/record/identity/IdentityCard';
-import { IdentityFields } from '@/components/record/identity/IdentityFields';
-import { PHOTO_SIZE, PhotoFrame } from '@/components/record/identity/PhotoFrame';
-import { UNFINISHED_TEXT } from '@/components/shared/DevelopmentNotice';
-import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { SpinnerDialog } from '@/components/SpinnerDialog';
-import { Spacing } from '@/constants/Spacing';
-import { Surfaces } from '@/constants/Surfaces';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { readIdentity } from '@/components/record/identity/identity';
+import { IdentityBody } from '@/components/record/identity/IdentityBody';
+import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
 import { useHelpers } from '@/context/HelperContext';
-import { idText, record } from '@/context/read';
-import type { StudentAnswer, StudentDetails } from '@/context/records';
+import { detailsOf } from '@/context/detailsOf';
+import { idText } from '@/context/read';
 import { useUser } from '@/context/UserContext';
 import { useConnectedLoad } from '@/hooks/useConnectedLoad';
 import { useRecordIds } from '@/hooks/useRecordIds';
@@ -32,12 +17,11 @@ export default function Index() {
   const student = useUser((s) => s.student);
   const getOneStudent = useUser((s) => s.getOneStudent);
   const { urlFormater, dateFormater } = useHelpers();
-  const [fields, setFields] = useState(EMPTY_FIELDS);
   const [unfinished, setUnfinished] = useState(false);
   // The notice rises above the tab bar rather than covering it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const heldId = idText(record<StudentDetails>(record<StudentAnswer>(student).studentDetails).id);
+  const heldId = idText(detailsOf(student).id);
   const load = useConnectedLoad({
     name: 'identity',
     held: heldId !== undefined && heldId === id,
@@ -46,65 +30,22 @@ export default function Index() {
       if (id !== undefined) await getOneStudent(id);
     },
   });
-  const { spinnerVisible, offlineNotice, setOfflineNotice, failure } = load;
 
   const identity = readIdentity(student, urlFormater, dateFormater);
-  const change = (key: IdentityFieldKey, value: string) =>
-    setFields((previous) => ({ ...previous, [key]: value }));
 
   return (
-    <ScreenBackground>
-      <Header title={failure === undefined ? identity.name : ''} back />
-      <View style={styles.body}>
-        <View style={styles.panel}>
-          <KeyboardScroll
-            bottomOffset={20}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-          >
-            {failure !== undefined ? (
-              <LoadFailure kind={failure} onRetry={load.retry} />
-            ) : (
-              <>
-                <IdentityCard rows={identity.rows} />
-                <IdentityFields
-                  values={fields}
-                  onChange={change}
-                  onSubmit={() => setUnfinished(true)}
-                />
-              </>
-            )}
-          </KeyboardScroll>
-        </View>
-        {failure === undefined ? (
-          <View style={styles.photo}>
-            <PhotoFrame uri={identity.photo} name={identity.name} />
-          </View>
-        ) : null}
-      </View>
-      <SpinnerDialog visible={spinnerVisible} />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
-      <NoticeSnackbar
-        visible={unfinished}
-        onDismiss={() => setUnfinished(false)}
-        message={UNFINISHED_TEXT}
-        bottomOffset={tabBarHeight}
-      />
-    </ScreenBackground>
+    <ScreenFrame
+      topBar={{ back: true, title: load.failure === undefined ? identity.name : '' }}
+      load={load}
+      notices={
+        <DevelopmentNotice
+          visible={unfinished}
+          onDismiss={() => setUnfinished(false)}
+          bottomOffset={tabBarHeight}
+        />
+      }
+    >
+      <IdentityBody load={load} identity={identity} onSubmit={() => setUnfinished(true)} />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: PHOTO_SIZE / 2 + 8 },
-  panel: {
-    flex: 1,
-    ...Surfaces.panel,
-    overflow: 'hidden',
-  },
-  content: {
-    paddingHorizontal: Spacing[4],
-    paddingTop: PHOTO_SIZE / 2 + 16,
-    paddingBottom: Spacing[8],
-  },
-  photo: { position: 'absolute', top: 8, left: 24 },
-});

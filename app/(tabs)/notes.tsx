@@ -1,48 +1,18 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
-import { Header } from '@/components/Header';
-import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
-import { Cours } from '@/components/record/notes/Cours';
-import { InterroHead } from '@/components/record/notes/InterroHead';
-import { Interros } from '@/components/record/notes/Interros';
-import { NoteStatHeader } from '@/components/record/notes/NoteStatHeader';
-import { countText } from '@/components/record/notes/passRule';
-import { ResultContainer } from '@/components/record/notes/ResultContainer';
-import { ListChips, type ChipOption } from '@/components/shared/ListChips';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { SpinnerDialog } from '@/components/SpinnerDialog';
-import { Colors } from '@/constants/Colors';
-import { Spacing } from '@/constants/Spacing';
-import { Surfaces } from '@/constants/Surfaces';
-import { list, record, text } from '@/context/read';
-import type { StudentAnswer, StudentDetails } from '@/context/records';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { NotesBody } from '@/components/record/notes/NotesBody';
+import { detailsOf } from '@/context/detailsOf';
+import { text } from '@/context/read';
 import { useUser, useUserStore } from '@/context/UserContext';
 import { useConnectedLoad } from '@/hooks/useConnectedLoad';
 import { useRecordIds } from '@/hooks/useRecordIds';
-
-type NotesView = 'chip1' | 'chip2' | 'chip3';
-
-const VIEWS: readonly ChipOption<NotesView>[] = [
-  { key: 'chip1', label: 'Interros', accessibilityLabel: 'Interros' },
-  { key: 'chip2', label: 'Cours', accessibilityLabel: 'Cours' },
-  { key: 'chip3', label: 'Résultats', accessibilityLabel: 'Résultats' },
-];
-
-const held = (value: unknown) => value !== undefined && value !== null;
 
 export default function Notes() {
   const { id, idClass } = useRecordIds();
   const store = useUserStore();
   const student = useUser((s) => s.student);
-  const interros = useUser((s) => s.interros);
-  const courses = useUser((s) => s.courses);
-  const stats = useUser((s) => s.stats);
   const getOneStudent = useUser((s) => s.getOneStudent);
   const getQuizzes = useUser((s) => s.getOneStudent_top20Quizes);
   const getPayments = useUser((s) => s.getOneStudent_payment);
-  const [shown, setShown] = useState<NotesView>('chip1');
 
   const load = useConnectedLoad({
     name: 'Notes',
@@ -54,82 +24,15 @@ export default function Notes() {
     },
     refresh: () => getQuizzes(id, idClass),
   });
-  const {
-    spinnerVisible,
-    refreshing,
-    loaded,
-    failure,
-    offlineNotice,
-    setOfflineNotice,
-    onRefresh,
-  } = load;
 
-  const details = record<StudentDetails>(record<StudentAnswer>(student).studentDetails);
+  const details = detailsOf(student);
 
   return (
-    <ScreenBackground>
-      <Header title={text(details.nomComplet)} schoolId={details.idSchool} />
-      <ListChips options={VIEWS} selected={shown} onSelect={setShown} fill={Colors.orange} />
-      {failure !== undefined ? (
-        <View style={styles.body}>
-          <View style={[styles.panel, styles.plain]}>
-            <LoadFailure kind={failure} onRetry={load.retry} />
-          </View>
-        </View>
-      ) : null}
-      {failure === undefined && shown === 'chip1' ? (
-        <>
-          <NoteStatHeader count={countText(interros)} title="Récentes évaluations" />
-          <View style={styles.body}>
-            <View style={[styles.panel, styles.belowCard]}>
-              {loaded && held(interros) ? (
-                <Interros list={list(interros)} onRefresh={onRefresh} refreshing={refreshing} />
-              ) : null}
-            </View>
-            <View style={styles.overlap}>
-              <InterroHead stats={stats} />
-            </View>
-          </View>
-        </>
-      ) : null}
-      {failure === undefined && shown === 'chip2' ? (
-        <>
-          <NoteStatHeader
-            count={countText(courses)}
-            title={`Liste des cours : ${text(details.designation)}`}
-          />
-          <View style={styles.body}>
-            <View style={[styles.panel, styles.plain]}>
-              {loaded && held(courses) ? (
-                <Cours list={list(courses)} onRefresh={onRefresh} refreshing={refreshing} />
-              ) : null}
-            </View>
-          </View>
-        </>
-      ) : null}
-      {failure === undefined && shown === 'chip3' ? (
-        <View style={styles.body}>
-          <View style={[styles.panel, styles.belowResults]} />
-          <View style={styles.overlap}>
-            <ResultContainer />
-          </View>
-        </View>
-      ) : null}
-      <SpinnerDialog visible={spinnerVisible} />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
-      <RefreshFailureNotice visible={load.refreshFailed} onDismiss={load.dismissRefreshFailure} />
-    </ScreenBackground>
+    <ScreenFrame
+      topBar={{ title: text(details.nomComplet), schoolId: details.idSchool }}
+      load={load}
+    >
+      <NotesBody load={load} designation={text(details.designation)} />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  panel: {
-    flex: 1,
-    ...Surfaces.panel,
-  },
-  plain: { paddingTop: Spacing[4.5] },
-  belowCard: { marginTop: 60, paddingTop: 90 },
-  belowResults: { marginTop: 70 },
-  overlap: { position: 'absolute', top: 0, left: 16, right: 16 },
-});

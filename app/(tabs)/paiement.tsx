@@ -1,33 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
-import { Header } from '@/components/Header';
-import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
-import { amountLeft } from '@/components/record/payments/amounts';
-import { BalanceCard } from '@/components/record/payments/BalanceCard';
-import { readBalance } from '@/components/record/payments/balance';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
-import { Historique } from '@/components/record/payments/Historique';
-import { ListChips, type ChipOption } from '@/components/shared/ListChips';
-import { PaymentTotals } from '@/components/record/payments/PaymentTotals';
-import { Precisions } from '@/components/record/payments/Precisions';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { SpinnerDialog } from '@/components/SpinnerDialog';
-import { Colors } from '@/constants/Colors';
-import { Surfaces } from '@/constants/Surfaces';
-import { list, record, text } from '@/context/read';
-import type { PaymentsAnswer, StudentAnswer, StudentDetails } from '@/context/records';
+import { PaymentBody } from '@/components/record/payments/PaymentBody';
+import { detailsOf } from '@/context/detailsOf';
+import { text } from '@/context/read';
 import { useUser } from '@/context/UserContext';
 import { useConnectedLoad } from '@/hooks/useConnectedLoad';
 import { useRecordIds } from '@/hooks/useRecordIds';
-
-type PaymentList = 'precisions' | 'historique';
-
-const LISTS: readonly ChipOption<PaymentList>[] = [
-  { key: 'precisions', label: 'Precisions', accessibilityLabel: 'Precisions' },
-  { key: 'historique', label: 'Historique', accessibilityLabel: 'Historique' },
-];
 
 export default function Payment() {
   const { id, idClass } = useRecordIds();
@@ -36,7 +16,6 @@ export default function Payment() {
   const payementsStudentId = useUser((s) => s.payementsStudentId);
   const getOneStudent = useUser((s) => s.getOneStudent);
   const getPayments = useUser((s) => s.getOneStudent_payment);
-  const [shown, setShown] = useState<PaymentList>('precisions');
   const [notice, setNotice] = useState(false);
 
   const load = useConnectedLoad({
@@ -48,81 +27,16 @@ export default function Payment() {
     },
     refresh: () => getPayments(id, idClass),
   });
-  const {
-    spinnerVisible,
-    refreshing,
-    loaded,
-    failure,
-    offlineNotice,
-    setOfflineNotice,
-    onRefresh,
-  } = load;
-  const shownData = loaded && failure === undefined;
 
-  const details = record<StudentDetails>(record<StudentAnswer>(student).studentDetails);
-  const answer = record<PaymentsAnswer>(payements);
-  const balance = readBalance(payements);
-  const held = balance.state !== 'none';
-  const showNotice = () => setNotice(true);
+  const details = detailsOf(student);
 
   return (
-    <ScreenBackground>
-      <Header title={text(details.nomComplet)} schoolId={details.idSchool} />
-      <View style={styles.body}>
-        <View style={styles.panel}>
-          {failure !== undefined ? <LoadFailure kind={failure} onRetry={load.retry} /> : null}
-          {shownData ? (
-            <>
-              <PaymentTotals paid={balance.paid} total={balance.total} />
-              <ListChips
-                options={LISTS}
-                selected={shown}
-                onSelect={setShown}
-                fill={balance.state === 'owed' ? Colors.orange : Colors.green}
-              />
-              {held && shown === 'precisions' ? (
-                <Precisions
-                  list={list(answer.attachedTo)}
-                  onRefresh={onRefresh}
-                  refreshing={refreshing}
-                  onPay={showNotice}
-                />
-              ) : null}
-              {held && shown === 'historique' ? (
-                <Historique
-                  list={list(answer.payeList)}
-                  onRefresh={onRefresh}
-                  refreshing={refreshing}
-                />
-              ) : null}
-            </>
-          ) : null}
-        </View>
-        {shownData ? (
-          <View style={styles.card}>
-            <BalanceCard
-              state={balance.state}
-              left={amountLeft(balance.total, balance.paid)}
-              onPay={showNotice}
-            />
-          </View>
-        ) : null}
-      </View>
-      <SpinnerDialog visible={spinnerVisible} />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
-      <DevelopmentNotice visible={notice} onDismiss={() => setNotice(false)} />
-      <RefreshFailureNotice visible={load.refreshFailed} onDismiss={load.dismissRefreshFailure} />
-    </ScreenBackground>
+    <ScreenFrame
+      topBar={{ title: text(details.nomComplet), schoolId: details.idSchool }}
+      load={load}
+      notices={<DevelopmentNotice visible={notice} onDismiss={() => setNotice(false)} />}
+    >
+      <PaymentBody load={load} onPay={() => setNotice(true)} />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  panel: {
-    flex: 1,
-    marginTop: 48,
-    paddingTop: 56,
-    ...Surfaces.panel,
-  },
-  card: { position: 'absolute', top: 0, left: 16, right: 16 },
-});

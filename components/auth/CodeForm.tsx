@@ -8,11 +8,11 @@ import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
-import { useConnectivity } from '@/context/ConnectivityContext';
 import { saveSecret } from '@/context/device/secureStore';
 import { useHelpers } from '@/context/HelperContext';
 import { logFailure } from '@/context/log';
 import { useUser } from '@/context/UserContext';
+import { useOnlineAction } from '@/hooks/useOnlineAction';
 
 import { UNEXPECTED_FAILURE } from './ConnectForm';
 import { ConnectDialog } from './ConnectDialog';
@@ -30,13 +30,12 @@ type Props = {
 export function CodeForm({ message }: Props) {
   const { splitText2 } = useHelpers();
   const [sentence, number] = splitText2(message);
-  const { isConnected, hasInternet } = useConnectivity();
   const login = useUser((s) => s.login);
   const field = useRef<OtpInputRef>(null);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState({ visible: false, message: '' });
-  const [offlineNotice, setOfflineNotice] = useState(false);
+  const { ensureOnline, notice } = useOnlineAction();
 
   const empty = useCallback(() => {
     field.current?.clear();
@@ -47,10 +46,7 @@ export function CodeForm({ message }: Props) {
   useFocusEffect(empty);
 
   const confirm = async () => {
-    if (!(isConnected && hasInternet)) {
-      setOfflineNotice(true);
-      return;
-    }
+    if (!ensureOnline()) return;
     setBusy(true);
     let accepted: boolean;
     try {
@@ -101,7 +97,7 @@ export function CodeForm({ message }: Props) {
         message={dialog.message}
         onClose={() => setDialog((d) => ({ ...d, visible: false }))}
       />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+      <ConnectivityDialog {...notice} />
     </View>
   );
 }

@@ -8,11 +8,11 @@ import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
-import { useConnectivity } from '@/context/ConnectivityContext';
 import { readText, saveText } from '@/context/device/keyValueStore';
 import { registerForPushNotificationsAsync } from '@/context/device/pushRegistration';
 import { logFailure } from '@/context/log';
 import { useUser } from '@/context/UserContext';
+import { useOnlineAction } from '@/hooks/useOnlineAction';
 
 import { ConnectDialog } from './ConnectDialog';
 import { checkNumber } from './numberRules';
@@ -28,12 +28,11 @@ type ConnectValues = { number: string; code: string };
 
 /** The phone number of the sign-in screen, checked by the service before a code is sent. */
 export function ConnectForm() {
-  const { isConnected, hasInternet } = useConnectivity();
   const verifyNumber = useUser((s) => s.verifyNumber);
   const [knownNumber, setKnownNumber] = useState('');
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState({ visible: false, message: '' });
-  const [offlineNotice, setOfflineNotice] = useState(false);
+  const { ensureOnline, notice } = useOnlineAction();
 
   const { control, handleSubmit, reset, formState } = useForm<ConnectValues>({
     defaultValues: { number: '', code: DEFAULT_COUNTRY },
@@ -64,10 +63,7 @@ export function ConnectForm() {
 
   const send = async ({ number, code }: ConnectValues) => {
     const phone = internationalNumber(code, number);
-    if (!(isConnected && hasInternet)) {
-      setOfflineNotice(true);
-      return;
-    }
+    if (!ensureOnline()) return;
     setBusy(true);
     try {
       const pushToken = await registerForPushNotificationsAsync();
@@ -117,7 +113,7 @@ export function ConnectForm() {
         message={dialog.message}
         onClose={() => setDialog((d) => ({ ...d, visible: false }))}
       />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+      <ConnectivityDialog {...notice} />
     </View>
   );
 }

@@ -41,7 +41,8 @@ describe('information pages', () => {
     [Security, ['Sécurité des Données', 'Engagement envers la Sécurité']],
   ])('%p shows its titled blocks', (Page, titles) => {
     renderWithProviders(<Page />);
-    for (const title of titles) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    for (const title of titles)
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it('the terms give the default support address', () => {

@@ -1,16 +1,14 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { NoData } from '@/components/NoData';
-import { RefreshControl } from '@/components/RefreshControl';
-import { Colors } from '@/constants/Colors';
-import { Spacing } from '@/constants/Spacing';
+import { ListFrame } from '@/components/layout/ListFrame';
 import { useHelpers } from '@/context/HelperContext';
+import { detailsOf } from '@/context/detailsOf';
 import { maybeList } from '@/context/read';
 import { useUser } from '@/context/UserContext';
-import { detailsOf } from '@/context/detailsOf';
+import { useOnlineAction } from '@/hooks/useOnlineAction';
 
 import { buildPeriodRows, type PeriodRow, type ResultRow, type SummaryRow } from './periodRows';
 import { NormalCard, SpecialCard } from './PeriodCards';
@@ -21,8 +19,6 @@ export type PeriodListProps = {
   calculation: unknown;
   refreshing: boolean;
   onRefresh: () => void;
-  isConnected: boolean;
-  hasInternet: boolean;
 };
 
 type Props = PeriodListProps & {
@@ -37,8 +33,6 @@ export function PeriodList({
   calculation,
   refreshing,
   onRefresh,
-  isConnected,
-  hasInternet,
   openPeriod,
   openSummary,
   summaryOpensOffline = false,
@@ -47,7 +41,7 @@ export function PeriodList({
   const student = useUser((s) => s.student);
   const section = detailsOf(student).classSection;
   const { refuse, dialog } = useRefusalFeedback();
-  const [offlineNotice, setOfflineNotice] = useState(false);
+  const { ensureOnline, notice } = useOnlineAction();
 
   const entries = maybeList<unknown>(calculation);
   if (entries && entries.length === 0) return <NoData />;
@@ -58,10 +52,7 @@ export function PeriodList({
       openSummary(row);
       return;
     }
-    if (!(isConnected && hasInternet)) {
-      setOfflineNotice(true);
-      return;
-    }
+    if (!ensureOnline()) return;
     if (!row.open) {
       void refuse(row.statut);
       return;
@@ -72,9 +63,10 @@ export function PeriodList({
 
   return (
     <View style={styles.container}>
-      <FlatList
-        data={rows}
+      <ListFrame
+        look="plain"
         testID="period-list"
+        data={rows}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) =>
           item.kind === 'summary' ? (
@@ -83,18 +75,15 @@ export function PeriodList({
             <NormalCard row={item} onPress={onPress} />
           )
         }
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
-        }
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
       <ErrorDialog visible={dialog.visible} onClose={dialog.onClose} message={dialog.message} />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
+      <ConnectivityDialog {...notice} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  content: { paddingBottom: Spacing[6] },
 });

@@ -114,7 +114,9 @@ describe('TabsView', () => {
       connectivity: { hasInternet: false },
       fields: { seuilCalculations: threshold(sixPeriods, { theSeuilLevel: 0 }) },
     });
-    expect(await screen.findByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Veuillez verifier votre connexion internet !'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('0%')).toBeOnTheScreen();
     expect(service.requests).toHaveLength(0);
   });

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   TabBar,
   TabView,
@@ -8,13 +7,11 @@ import {
   type NavigationState,
 } from 'react-native-tab-view';
 
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
-import { LoadFailure, RefreshFailureNotice } from '@/components/LoadFailure';
-import { SpinnerDialog } from '@/components/SpinnerDialog';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
-import { useConnectivity } from '@/context/ConnectivityContext';
 import { sidewaysSwipeStyle } from '@/context/device/browserGestures';
 import { record } from '@/context/read';
 import type { ThresholdAnswer } from '@/context/records';
@@ -24,7 +21,6 @@ import { useConnectedLoad } from '@/hooks/useConnectedLoad';
 
 import { CourseResHead } from './CourseResHead';
 import type { PeriodListProps } from './PeriodList';
-import { ResultsHeader } from './ResultsHeader';
 import { SeuilNull } from './SeuilNull';
 import { hasNoThreshold } from './threshold';
 
@@ -49,13 +45,12 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
   const student = useUser((s) => s.student);
   const answer = useUser((s) => s.seuilCalculations);
   const getSeuilCalculationPerPeriod = useUser((s) => s.getSeuilCalculationPerPeriod);
-  const { isConnected, hasInternet } = useConnectivity();
   const details = detailsOf(student);
   const load = useConnectedLoad({
     name,
     load: () => getSeuilCalculationPerPeriod(details.id, details.idClasse),
   });
-  const { loading, spinnerVisible, refreshing, onRefresh, offlineNotice, setOfflineNotice } = load;
+  const { loading, spinnerVisible, refreshing, onRefresh } = load;
   const { failure } = load;
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
@@ -75,8 +70,6 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
       calculation: record<ThresholdAnswer>(answer).theCalculation,
       refreshing,
       onRefresh,
-      isConnected,
-      hasInternet,
     });
   };
 
@@ -93,8 +86,12 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ResultsHeader title={title} />
+    <ScreenFrame
+      background="violet"
+      topBar={{ variant: 'band', back: true, title }}
+      load={load}
+      busy={index === 0 && feesSpinnerNeedsOnline ? spinnerVisible : loading}
+    >
       <View style={styles.content}>
         <TabView
           navigationState={{ index, routes }}
@@ -106,15 +103,11 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
           commonOptions={{ labelStyle: styles.label, labelAllowFontScaling: false }}
         />
       </View>
-      <SpinnerDialog visible={index === 0 && feesSpinnerNeedsOnline ? spinnerVisible : loading} />
-      <ConnectivityDialog visible={offlineNotice} setVisible={setOfflineNotice} />
-      <RefreshFailureNotice visible={load.refreshFailed} onDismiss={load.dismissRefreshFailure} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.violet },
   content: { flex: 1, backgroundColor: Colors.lightGrey400 },
   fees: { paddingBottom: Spacing[6] },
   tabBar: { backgroundColor: Colors.light },

@@ -3,13 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Chip } from '@/components/paper';
 import { Icon } from '@/components/Icon';
-import { Header } from '@/components/Header';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { Panel, ScreenFrame } from '@/components/layout/ScreenFrame';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Surfaces } from '@/constants/Surfaces';
 import { Type } from '@/constants/Type';
 
 import type { ProfileSummary, SchoolRow } from './profile';
@@ -20,9 +18,8 @@ type Props = { profile: ProfileSummary; onOpenSchool: (school: SchoolRow) => voi
 /** The signed-in parent, the two counts and the linked schools. */
 export function ProfileView({ profile, onOpenSchool }: Props) {
   return (
-    <ScreenBackground>
-      <Header />
-      <View style={styles.panel}>
+    <ScreenFrame topBar={{}}>
+      <Panel style={styles.panel}>
         <View style={styles.avatar}>
           <Icon name="account" size={56} color={Colors.light} />
         </View>
@@ -57,8 +54,8 @@ export function ProfileView({ profile, onOpenSchool }: Props) {
           style={styles.list}
           contentContainerStyle={styles.listContent}
         />
-      </View>
-    </ScreenBackground>
+      </Panel>
+    </ScreenFrame>
   );
 }
 
@@ -68,7 +65,6 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     marginTop: AVATAR / 2 + 16,
-    ...Surfaces.panel,
     paddingHorizontal: Spacing[5],
     alignItems: 'center',
   },

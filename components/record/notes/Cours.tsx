@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { NoData } from '@/components/NoData';
-import { RefreshControl } from '@/components/RefreshControl';
+import { ListFrame } from '@/components/layout/ListFrame';
 import { listKey } from '@/components/shared/listKey';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
@@ -18,16 +17,15 @@ type Props = { list: unknown[]; onRefresh: () => void; refreshing: boolean };
 /** The class's courses; a course leads to its results. */
 export function Cours({ list, onRefresh, refreshing }: Props) {
   return (
-    <FlatList
+    <ListFrame
+      look="cards"
       testID="courses-list"
       data={list}
       keyExtractor={listKey}
       renderItem={({ item }) => <CourseCard course={record<Course>(item)} />}
-      ListEmptyComponent={NoData}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
-      }
+      empty
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
@@ -52,7 +50,6 @@ function CourseCard({ course }: { course: Course }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[6], gap: Spacing[2.5] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

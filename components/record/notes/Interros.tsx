@@ -1,9 +1,8 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
-import { NoData } from '@/components/NoData';
-import { RefreshControl } from '@/components/RefreshControl';
+import { ListFrame } from '@/components/layout/ListFrame';
 import { listKey } from '@/components/shared/listKey';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
@@ -21,18 +20,16 @@ type Props = { list: unknown[]; onRefresh: () => void; refreshing: boolean };
 /** The recent interrogations, each with its mark and whether it is passed. */
 export function Interros({ list, onRefresh, refreshing }: Props) {
   return (
-    <FlatList
-      // Keyboard users can scroll a list that holds nothing focusable.
-      tabIndex={0}
+    <ListFrame
+      look="cards"
+      focusable
       testID="interros-list"
       data={list}
       keyExtractor={listKey}
       renderItem={({ item }) => <InterroCard quiz={record<Quiz>(item)} />}
-      ListEmptyComponent={NoData}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
-      }
+      empty
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
@@ -65,7 +62,6 @@ function InterroCard({ quiz }: { quiz: Quiz }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[6], gap: Spacing[2.5] },
   card: { backgroundColor: Colors.light, borderRadius: Radius[3.5], padding: Spacing[3] },
   top: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, marginHorizontal: Spacing[2.5] },

@@ -1,8 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { NoData } from '@/components/NoData';
-import { RefreshControl } from '@/components/RefreshControl';
+import { ListFrame } from '@/components/layout/ListFrame';
 import { listKey } from '@/components/shared/listKey';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -20,16 +19,15 @@ type Props = { list: unknown[]; onRefresh: () => void; refreshing: boolean };
 /** The payments made, in the service's order. */
 export function Historique({ list, onRefresh, refreshing }: Props) {
   return (
-    <FlatList
+    <ListFrame
+      look="cards"
       testID="payments-list"
       data={list}
       keyExtractor={listKey}
       renderItem={({ item }) => <PaymentRow payment={record<PaymentEntry>(item)} />}
-      ListEmptyComponent={NoData}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
-      }
+      empty
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
@@ -73,7 +71,6 @@ function TimeBox({ value }: { value: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[6], gap: Spacing[2.5] },
   row: { backgroundColor: Colors.light, borderRadius: Radius[3.5], padding: Spacing[3] },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   leftColumn: { flex: 1, marginRight: Spacing[2], alignItems: 'flex-start' },

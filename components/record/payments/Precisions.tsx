@@ -1,9 +1,8 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
-import { NoData } from '@/components/NoData';
-import { RefreshControl } from '@/components/RefreshControl';
+import { ListFrame } from '@/components/layout/ListFrame';
 import { listKey } from '@/components/shared/listKey';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -25,16 +24,15 @@ type Props = {
 /** The fee lines: what each fee asks, what has been paid towards it, and what is left. */
 export function Precisions({ list, onRefresh, refreshing, onPay }: Props) {
   return (
-    <FlatList
+    <ListFrame
+      look="cards"
       testID="fees-list"
       data={list}
       keyExtractor={listKey}
       renderItem={({ item }) => <FeeRow fee={record<FeeLine>(item)} onPay={onPay} />}
-      ListEmptyComponent={NoData}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
-      }
+      empty
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
@@ -75,7 +73,6 @@ function FeeRow({ fee, onPay }: { fee: FeeLine; onPay: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[6], gap: Spacing[2.5] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,32 +4,32 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { renderWithProviders } from '@/test-utils/render';
 
-import { Header } from './Header';
+import { TopBar } from './TopBar';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   router: { back: jest.fn() },
 }));
 
-describe('Header', () => {
+describe('TopBar', () => {
   it.each([
     ['', 'TavuriApp'],
     [undefined, 'TavuriApp'],
     ['Amani Mukendi', 'Amani Mukendi'],
   ])('title %p shows %p', (title, shown) => {
-    renderWithProviders(<Header title={title} back />);
+    renderWithProviders(<TopBar title={title} back />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('goes back with the back button', () => {
-    renderWithProviders(<Header back />);
+    renderWithProviders(<TopBar back />);
     fireEvent.press(screen.getByLabelText('Retour'));
     expect(router.back).toHaveBeenCalled();
   });
 
   it.each([[undefined], [7]])('menu button opens the menu sheet with school %p', (schoolId) => {
     const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
-    renderWithProviders(<Header schoolId={schoolId} />);
+    renderWithProviders(<TopBar schoolId={schoolId} />);
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(show).toHaveBeenCalledWith('menu-sheet', { payload: { value: schoolId } });
   });

@@ -1,0 +1,43 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ConnectivityContext } from '@/context/ConnectivityContext';
+
+import { useOnlineAction } from './useOnlineAction';
+
+function wrapperFor(isConnected: boolean, hasInternet: boolean) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <ConnectivityContext.Provider value={{ isConnected, hasInternet }}>
+        {children}
+      </ConnectivityContext.Provider>
+    );
+  };
+}
+
+describe('useOnlineAction', () => {
+  it('lets the action through online, with no notice', () => {
+    const { result } = renderHook(() => useOnlineAction(), { wrapper: wrapperFor(true, true) });
+    let allowed = false;
+    act(() => {
+      allowed = result.current.ensureOnline();
+    });
+    expect(allowed).toBe(true);
+    expect(result.current.notice.visible).toBe(false);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('offline (connected %p, internet %p): stops and shows the notice', (c, i) => {
+    const { result } = renderHook(() => useOnlineAction(), { wrapper: wrapperFor(c, i) });
+    let allowed = true;
+    act(() => {
+      allowed = result.current.ensureOnline();
+    });
+    expect(allowed).toBe(false);
+    expect(result.current.notice.visible).toBe(true);
+    act(() => result.current.notice.setVisible(false));
+    expect(result.current.notice.visible).toBe(false);
+  });
+});
