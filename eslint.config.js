@@ -2,6 +2,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The screen areas of components/; the other folders there are shared by every area.
+const AREAS = ['auth', 'communique', 'info', 'landing', 'record', 'results', 'schools', 'update'];
+
+const LAYER_ZONES = [
+  { target: './context', from: ['./components', './sheets', './app', './hooks'] },
+  { target: './hooks', from: ['./components', './sheets', './app'] },
+  ...AREAS.map((area) => ({
+    target: `./components/${area}`,
+    from: AREAS.filter((other) => other !== area).map((other) => `./components/${other}`),
+  })),
+];
+const OUTSIDE_ROUTES = [
+  './components',
+  './context',
+  './hooks',
+  './sheets',
+  './constants',
+  './test-utils',
+  './scripts',
+  './e2e',
+];
+const SHEET_ZONES = AREAS.map((area) => ({
+  target: `./components/${area}`,
+  from: './sheets',
+  except: ['./sheetControl.ts', './sheetControl.web.ts', './sheetTypes.ts'],
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,6 +58,28 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Layers: context/ knows no display code; a screen area uses shared units, hooks, context and
+    // constants, never another area, and opens sheets only through the sheet control; routes are
+    // imported by nothing but their screen tests.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...LAYER_ZONES, ...SHEET_ZONES, { target: OUTSIDE_ROUTES, from: './app' }] },
+      ],
+    },
+  },
+  {
+    // Screen tests render route files and register the sheets they open.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     },
   },
   {

@@ -18,3 +18,6 @@ export function hideSheet(id: SheetId) {
 export function hideAllSheets() {
   SheetManager.hideAll();
 }
+
+/** The sheets are part of the app bundle on phones: nothing to fetch ahead. */
+export function prepareSheets() {}

@@ -31,3 +31,8 @@ export async function hideAllSheets() {
   const manager = await sheetManager().catch(() => undefined);
   manager?.hideAll();
 }
+
+/** Fetches and mounts the sheets ahead of need, so the first one opens at once. */
+export function prepareSheets() {
+  requestSheetHost();
+}

@@ -1,5 +1,5 @@
 import { whenIdle } from '@/components/lazy/lazyChunk';
-import { requestSheetHost } from '@/sheets/sheetHostState.web';
+import { prepareSheets } from '@/sheets/sheetControl';
 
 import { signInChunk } from './signInChunk.web';
 
@@ -8,5 +8,5 @@ import { signInChunk } from './signInChunk.web';
  * screens after sign-in open: one after the other, so the forms never share the slow network.
  */
 export function prefetchSignIn(): void {
-  void signInChunk.prefetchWhenIdle().then(() => whenIdle(requestSheetHost));
+  void signInChunk.prefetchWhenIdle().then(() => whenIdle(prepareSheets));
 }
