@@ -4,7 +4,7 @@ import type { ColorValue } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Type } from '@/constants/Type';
 import { useUser } from '@/context/UserContext';
 
 function icon(name: IconName) {
@@ -32,7 +32,7 @@ export default function TabLayout() {
         tabBarInactiveTintColor: Colors.dark,
         // Poppins draws taller than the system face: the label gets a line of its own height and
         // the bar the room for it under the icon.
-        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 11, lineHeight: 16 },
+        tabBarLabelStyle: { ...Type.regular11, lineHeight: 16 },
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarAllowFontScaling: false,
       }}

@@ -4,7 +4,8 @@ import { LocaleConfig } from 'react-native-calendars';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
 
 type Props = {
   month?: { toString(format: string): string };
@@ -61,19 +62,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    marginTop: 6,
+    paddingHorizontal: Spacing[2.5],
+    marginTop: Spacing[1.5],
   },
-  arrow: { padding: 10 },
+  arrow: { padding: Spacing[2.5] },
   pressed: { opacity: 0.6 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.dark, margin: 10 },
+  title: { ...Type.semiBold16, color: Colors.dark, margin: Spacing[2.5] },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
   dayName: {
     width: 32,
     marginBottom: 7,
     textAlign: 'center',
-    fontFamily: Fonts.regular,
-    fontSize: 11,
+    ...Type.regular11,
     color: Colors.dark,
   },
 });
