@@ -145,3 +145,20 @@ test('registration, communiqués, the menu sheet and settings meet WCAG AA', asy
 
   expect(findings).toEqual([]);
 });
+
+test('the failure panel and the session-end dialog meet WCAG AA', async ({ page, service }) => {
+  const findings: Finding[] = [];
+  await signIn(page);
+  await page.getByText(SCHOOL).click();
+  await service.setFault('GetStudents', { status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Mes enfants' }).click();
+  await expect(page.getByText('Impossible de charger les données.')).toBeVisible();
+  await audit(page, 'failure panel', findings);
+
+  await service.setFault('GetStudents', { status: 401 });
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByText('Votre session a expiré. Veuillez vous reconnecter.')).toBeVisible();
+  await audit(page, 'session-end dialog', findings);
+
+  expect(findings).toEqual([]);
+});
