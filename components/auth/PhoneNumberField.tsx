@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: 20, marginRight: Spacing[1.5] },
   dial: { ...Type.regular15, marginRight: Spacing[0.5] },
-  input: { flex: 1, ...Type.regular15, paddingHorizontal: Spacing[3], minHeight: 48 },
+  // minWidth 0: a browser's input is wider than its row otherwise, and its focus ring runs out of it.
+  input: { flex: 1, minWidth: 0, ...Type.regular15, paddingHorizontal: Spacing[3], minHeight: 48 },
   pickerModal: { height: 460 },
   pickerSearch: { fontFamily: Fonts.regular },
   countryRow: {
