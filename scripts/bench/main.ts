@@ -211,29 +211,30 @@ async function main() {
       console.log('');
       const templateLanding = templateRoutes[0]?.gzipBytes ?? Number.NaN;
       console.log(
-        `JS per route (gzip; "idle" = fetched once the screen is idle, for the next screen)\n${table(
-          ['route', 'JS at load', 'files', 'vs template /', 'idle', 'watched libraries at load'],
-          [
-            ...templateRoutes.map((r) => [
-              `template ${r.route}`,
-              kb(r.gzipBytes),
-              String(r.files.length),
-              '',
-              '',
-              '',
-            ]),
-            ...projectRoutes.map((r) => [
-              r.route,
-              kb(r.gzipBytes),
-              String(r.files.length),
-              ratio(r.gzipBytes, templateLanding),
-              r.prefetchedBytes
-                ? `${kb(r.prefetchedBytes)}${r.prefetchedCarries.length ? ` (${r.prefetchedCarries.join(', ')})` : ''}`
-                : '',
-              r.carries.join(', ') || '–',
-            ]),
-          ],
-        )}`,
+        `JS per route (gzip; "idle" = fetched once the screen is idle, for the next screen; "→ /": ` +
+          `the route needs a signed-in parent, so opened on its own it leaves for the landing)\n${table(
+            ['route', 'JS at load', 'files', 'vs template /', 'idle', 'watched libraries at load'],
+            [
+              ...templateRoutes.map((r) => [
+                `template ${r.route}`,
+                kb(r.gzipBytes),
+                String(r.files.length),
+                '',
+                '',
+                '',
+              ]),
+              ...projectRoutes.map((r) => [
+                r.endedAt === r.route ? r.route : `${r.route} → ${r.endedAt}`,
+                kb(r.gzipBytes),
+                String(r.files.length),
+                ratio(r.gzipBytes, templateLanding),
+                r.prefetchedBytes
+                  ? `${kb(r.prefetchedBytes)}${r.prefetchedCarries.length ? ` (${r.prefetchedCarries.join(', ')})` : ''}`
+                  : '',
+                r.carries.join(', ') || '–',
+              ]),
+            ],
+          )}`,
       );
       const out = path.join(CACHE, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
       writeFileSync(

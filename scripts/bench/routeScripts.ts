@@ -31,6 +31,8 @@ export type RouteScripts = {
   /** Fetched once the screen was idle, for the next screen. */
   prefetchedBytes: number;
   prefetchedCarries: string[];
+  /** Where the page ended: a route that needs a signed-in parent, opened directly, leaves for /. */
+  endedAt: string;
 };
 
 // The mark the app sets just before it fetches the next screen's code while idle.
@@ -77,13 +79,18 @@ export async function scriptsPerRoute(
     });
     await page.goto(`${baseUrl}${route}`, { waitUntil: 'networkidle' });
     await page.waitForTimeout(1500);
+    const endedAt = new URL(page.url()).pathname;
     const markedAt = await page.evaluate((name) => {
       const mark = performance.getEntriesByName(name)[0];
       return mark ? performance.timeOrigin + mark.startTime : Number.POSITIVE_INFINITY;
     }, PREFETCH_MARK);
     await context.close();
-    const atLoad = files.filter((f) => f.startedAt < markedAt).map((f) => f.file);
-    const later = files.filter((f) => f.startedAt >= markedAt).map((f) => f.file);
+    // A page that loads itself again (the route guard's reload) fetches the same files twice.
+    const unique = (list: string[]) => [...new Set(list)];
+    const atLoad = unique(files.filter((f) => f.startedAt < markedAt).map((f) => f.file));
+    const later = unique(
+      files.filter((f) => f.startedAt >= markedAt && !atLoad.includes(f.file)).map((f) => f.file),
+    );
     const watched = (list: string[]) => {
       const found = new Set(list.flatMap((file) => watchedIn(distDir, file.replace(/^\//, ''))));
       return WATCHED.filter((name) => found.has(name));
@@ -96,6 +103,7 @@ export async function scriptsPerRoute(
       carries: watched(atLoad),
       prefetchedBytes: bytes(later),
       prefetchedCarries: watched(later).filter((name) => !watched(atLoad).includes(name)),
+      endedAt,
     });
   }
   return rows;
