@@ -24,6 +24,10 @@ export function exportWeb(
       ...process.env,
       CI: '1',
       TMPDIR: tmp,
+      // Unused exports of the libraries (the toolkit's other units, the calendar's helpers) leave
+      // the browser's scripts. Still marked unstable by Expo: the browser tests run on this build.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_PUBLIC_SERVICE_BASE_URL: serviceUrl,
       EXPO_PUBLIC_INTERNET_PROBE_URL: `${serviceUrl}/health`,
     },
