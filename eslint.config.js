@@ -1,9 +1,16 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The screen areas of components/; the other folders there are shared by every area.
-const AREAS = ['auth', 'communique', 'info', 'landing', 'record', 'results', 'schools', 'update'];
+// Every folder of components/ is a screen area, except these, which every area shares.
+const SHARED_FOLDERS = ['keyboard', 'layout', 'lazy', 'shared'];
+const AREAS = fs
+  .readdirSync(path.join(__dirname, 'components'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !SHARED_FOLDERS.includes(entry.name))
+  .map((entry) => entry.name);
 
 const LAYER_ZONES = [
   { target: './context', from: ['./components', './sheets', './app', './hooks'] },
