@@ -8,4 +8,11 @@ export const Surfaces = {
     borderTopLeftRadius: Radius[7],
     borderTopRightRadius: Radius[7],
   },
+  /** A bottom sheet's white container, and the grab bar on top of it. */
+  sheet: {
+    borderTopLeftRadius: Radius[6],
+    borderTopRightRadius: Radius[6],
+    backgroundColor: Colors.light,
+  },
+  sheetHandle: { width: 48, height: 5, backgroundColor: Colors.grey },
 } as const;

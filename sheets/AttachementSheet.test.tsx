@@ -3,7 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { Colors } from '@/constants/Colors';
+import { periodAnswer, periodAnswerRows } from '@/test-utils/periodAnswer.fixture';
 import {
+  bulletinRows as rows,
   colorOf,
   heldService,
   openSheet,
@@ -18,21 +20,6 @@ registerSheet('attachement-sheet', AttachementSheet);
 
 const ENDPOINT = 'Get_CotesList_ResultPerPeriod';
 
-const bulletin = {
-  success: true,
-  coursesList: [
-    { designation: 'Mathématiques', maxPeriod: 20, maxObtained: 14, statut: 'Reussite' },
-    { designation: 'Dessin', maxPeriod: 10, maxObtained: 3, statut: 'Echec' },
-    { designation: 'Français', maxPeriod: 20, maxObtained: null, statut: 'ECHEC' },
-    { designation: 'Chant', maxPeriod: '10', maxObtained: 0, statut: 'echec' },
-  ],
-  totaux: '17/60',
-  percents: 28.3,
-  placE_PERIOD: '25/30',
-  application: 'AB',
-  conduite: 'B',
-};
-
 async function openWith(answer: unknown, payload: object = { id: 21, title: '1ère Période' }) {
   const service = fakeService({ [ENDPOINT]: answer });
   renderSheetHost(service.fetch);
@@ -40,34 +27,11 @@ async function openWith(answer: unknown, payload: object = { id: 21, title: '1è
   return service;
 }
 
-/** The texts of the table, row by row, in the order they are drawn. */
-function rows(): string[][] {
-  return screen.getAllByTestId('bulletin-row').map((row) =>
-    within(row)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children as string),
-  );
-}
-
 describe('AttachementSheet', () => {
   it('draws the table with the groups of maxima in order of first occurrence', async () => {
-    const service = await openWith(bulletin);
+    const service = await openWith(periodAnswer);
     expect(screen.getByText('Resultat scolaire : 1ère Période')).toBeOnTheScreen();
-    expect(rows()).toEqual([
-      ['Cours', 'Points'],
-      ['MAXIMA', '/20'],
-      ['Mathématiques', '14'],
-      ['Français', '--'],
-      ['MAXIMA', '/10'],
-      ['Dessin', '3'],
-      ['MAXIMA', '/10'],
-      ['Chant', '0'],
-      ['TOTAL', '17/60'],
-      ['POURCENTAGE(%)', '28.3'],
-      ['PLACE/NBRE ELEVES', '25/30'],
-      ['APPLICATION', 'AB'],
-      ['CONDUITE', 'B'],
-    ]);
+    expect(rows()).toEqual(periodAnswerRows);
     // Opened from the notes tab there is no course; the key still travels, empty.
     expect(new URL(service.requests[0].url).search).toBe(
       '?IdStudent=57&IdClass=12&IdCourseAffect=&IdPeriod=21',
@@ -75,7 +39,7 @@ describe('AttachementSheet', () => {
   });
 
   it('scrolls within at most the window height divided by 1.3', async () => {
-    await openWith(bulletin);
+    await openWith(periodAnswer);
     const scroll = screen.getByTestId('sheet-scroll');
     expect(StyleSheet.flatten(scroll.props.style).maxHeight).toBe(
       Dimensions.get('window').height / 1.3,
@@ -88,12 +52,12 @@ describe('AttachementSheet', () => {
     ['0', undefined],
     ['14', undefined],
   ])('draws the points %p in %p', async (points, color) => {
-    await openWith(bulletin);
+    await openWith(periodAnswer);
     expect(colorOf(screen.getByText(points))).toBe(color ?? Colors.dark);
   });
 
   it('passes the payload course on', async () => {
-    const service = await openWith(bulletin, { id: 21, courseAffectedTo: 311, title: 'P1' });
+    const service = await openWith(periodAnswer, { id: 21, courseAffectedTo: 311, title: 'P1' });
     expect(new URL(service.requests[0].url).searchParams.get('IdCourseAffect')).toBe('311');
   });
 
@@ -117,15 +81,15 @@ describe('AttachementSheet', () => {
 
   it('given a second period while open, shows the progress and then only its bulletin', async () => {
     const service = heldService(ENDPOINT);
-    renderSheetHost(service.fetch, { periodCotesList: bulletin });
+    renderSheetHost(service.fetch, { periodCotesList: periodAnswer });
     await openSheet('attachement-sheet', { id: 21, title: 'P1' });
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     await updateSheet('attachement-sheet', { id: 22, title: 'P2' });
-    await service.release(0, bulletin);
+    await service.release(0, periodAnswer);
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByText('Mathématiques')).toBeNull();
     await service.release(1, {
-      ...bulletin,
+      ...periodAnswer,
       coursesList: [{ designation: 'Latin', maxPeriod: 10 }],
     });
     expect(screen.getByText('Resultat scolaire : P2')).toBeOnTheScreen();

@@ -1,8 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
-import { heldService, openSheet, renderSheetHost, updateSheet } from '@/test-utils/testSheet';
-import { semesterAnswer } from '@/test-utils/semesterAnswer.fixture';
+import {
+  bulletinRows as rows,
+  heldService,
+  openSheet,
+  renderSheetHost,
+  updateSheet,
+} from '@/test-utils/testSheet';
+import { semesterAnswer, semesterAnswerRows } from '@/test-utils/semesterAnswer.fixture';
 import { fakeService } from '@/test-utils/render';
 
 import { SemesterSheet } from './SemesterSheet';
@@ -20,14 +26,6 @@ async function openWith(answer: unknown) {
   return service;
 }
 
-function rows(): string[][] {
-  return screen.getAllByTestId('bulletin-row').map((row) =>
-    within(row)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children as string),
-  );
-}
-
 describe('SemesterSheet', () => {
   it('asks for the label as period and target, and shows it in the title', async () => {
     const service = await openWith(semesterAnswer);
@@ -39,19 +37,7 @@ describe('SemesterSheet', () => {
 
   it('draws the four columns from their differing keys, groups by maxPart', async () => {
     await openWith(semesterAnswer);
-    expect(rows()).toEqual([
-      ['Cours', 'Points'],
-      ['MAXIMA', '10', '10', '20', '/40'],
-      ['Maths', '8', '7', '15', '30'],
-      ['Chimie', '9', '9', '18', '36'],
-      ['MAXIMA', '5', '5', '10', '/20'],
-      ['Dessin', '4', '-', '-', '4'],
-      ['MAXIMA GEN', '25', '25', '', '100'],
-      ['TOTAL', '21', '16', '33', '70'],
-      ['POURCENTAGE (%)', '84', '64', '66', '70'],
-      ['PLACE/NBRE ELEVES : ', '2/30', '-', '5/30', '3/30'],
-      ['APPLICATION', 'TB', '-', 'B', 'AB'],
-    ]);
+    expect(rows()).toEqual(semesterAnswerRows);
   });
 
   it('shows "Cotes indisponibles" on refusal, and nothing else', async () => {

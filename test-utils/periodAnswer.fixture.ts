@@ -13,3 +13,20 @@ export const periodAnswer = {
   application: 'AB',
   conduite: 'B',
 };
+
+/** The rows the sheet draws for it, and the printed page holds: groups in order of first occurrence. */
+export const periodAnswerRows = [
+  ['Cours', 'Points'],
+  ['MAXIMA', '/20'],
+  ['Mathématiques', '14'],
+  ['Français', '--'],
+  ['MAXIMA', '/10'],
+  ['Dessin', '3'],
+  ['MAXIMA', '/10'],
+  ['Chant', '0'],
+  ['TOTAL', '17/60'],
+  ['POURCENTAGE(%)', '28.3'],
+  ['PLACE/NBRE ELEVES', '25/30'],
+  ['APPLICATION', 'AB'],
+  ['CONDUITE', 'B'],
+];

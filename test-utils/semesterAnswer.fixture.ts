@@ -46,3 +46,18 @@ export const semesterAnswer = {
   },
   placesAndCond: { partOne: ['2/30', 'x'], partTwo: null, exam: ['5/30'], totalRank: ['3/30'] },
 };
+
+/** The rows the sheet draws for it, and the printed page holds. */
+export const semesterAnswerRows = [
+  ['Cours', 'Points'],
+  ['MAXIMA', '10', '10', '20', '/40'],
+  ['Maths', '8', '7', '15', '30'],
+  ['Chimie', '9', '9', '18', '36'],
+  ['MAXIMA', '5', '5', '10', '/20'],
+  ['Dessin', '4', '-', '-', '4'],
+  ['MAXIMA GEN', '25', '25', '', '100'],
+  ['TOTAL', '21', '16', '33', '70'],
+  ['POURCENTAGE (%)', '84', '64', '66', '70'],
+  ['PLACE/NBRE ELEVES : ', '2/30', '-', '5/30', '3/30'],
+  ['APPLICATION', 'TB', '-', 'B', 'AB'],
+];

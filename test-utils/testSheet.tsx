@@ -1,5 +1,5 @@
 // Test helpers for the results sheets: open one over an empty screen, answer its requests later.
-import { act } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SheetManager, type Sheets } from 'react-native-actions-sheet';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -69,4 +69,13 @@ export function groundOf(element: ReactTestInstance): unknown {
 
 export function colorOf(element: ReactTestInstance): unknown {
   return StyleSheet.flatten(element.props.style)?.color;
+}
+
+/** The texts of a bulletin's table, row by row, in the order they are drawn. */
+export function bulletinRows(): string[][] {
+  return screen.getAllByTestId('bulletin-row').map((row) =>
+    within(row)
+      .queryAllByText(/.*/)
+      .map((t) => t.props.children as string),
+  );
 }

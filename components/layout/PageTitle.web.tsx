@@ -1,6 +1,6 @@
 import Head from 'expo-router/head';
 
-export const PAGE_TITLE = 'TavuriApp';
+const PAGE_TITLE = 'TavuriApp';
 
 /** The browser tab's title, set by the screen in view (also in its statically rendered page). */
 export function PageTitle() {

@@ -4,8 +4,8 @@ import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
 import { DialogName } from '@/components/DialogName';
 import { Colors, type ColorName } from '@/constants/Colors';
-import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
+import { Surfaces } from '@/constants/Surfaces';
 
 import type { IconName } from './IconBadge';
 import { SheetEntryRow } from './SheetEntryRow';
@@ -26,8 +26,8 @@ export function EntrySheet({ sheetId, name, entries }: Props) {
     <ActionSheet
       id={sheetId}
       gestureEnabled
-      containerStyle={styles.sheet}
-      indicatorStyle={styles.grabBar}
+      containerStyle={Surfaces.sheet}
+      indicatorStyle={Surfaces.sheetHandle}
     >
       <DialogName name={name} />
       <View style={styles.entries}>
@@ -46,11 +46,5 @@ export function EntrySheet({ sheetId, name, entries }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: Radius[6],
-    borderTopRightRadius: Radius[6],
-    backgroundColor: Colors.light,
-  },
-  grabBar: { width: 48, height: 5, backgroundColor: Colors.grey },
   entries: { paddingTop: Spacing[2], paddingBottom: Spacing[6] },
 });

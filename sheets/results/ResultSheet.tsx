@@ -8,8 +8,8 @@ import { DialogName } from '@/components/DialogName';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { LoadFailure } from '@/components/LoadFailure';
-import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
+import { Surfaces } from '@/constants/Surfaces';
 import { Type } from '@/constants/Type';
 import type { LoadFailureKind } from '@/hooks/loadFailure';
 
@@ -33,8 +33,8 @@ export function ResultSheet({ sheetId, title, state, refusal, failure, onRetry, 
     <ActionSheet
       id={sheetId}
       gestureEnabled
-      containerStyle={styles.sheet}
-      indicatorStyle={styles.handle}
+      containerStyle={Surfaces.sheet}
+      indicatorStyle={Surfaces.sheetHandle}
     >
       <DialogName name={title} />
       <Text style={styles.title} role="heading">
@@ -65,12 +65,6 @@ export function ResultSheet({ sheetId, title, state, refusal, failure, onRetry, 
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: Radius[6],
-    borderTopRightRadius: Radius[6],
-    backgroundColor: Colors.light,
-  },
-  handle: { width: 48, height: 5, backgroundColor: Colors.grey },
   title: {
     textAlign: 'center',
     color: Colors.dark,

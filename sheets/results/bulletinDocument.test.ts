@@ -1,5 +1,5 @@
-import { periodAnswer } from '@/test-utils/periodAnswer.fixture';
-import { semesterAnswer } from '@/test-utils/semesterAnswer.fixture';
+import { periodAnswer, periodAnswerRows } from '@/test-utils/periodAnswer.fixture';
+import { semesterAnswer, semesterAnswerRows } from '@/test-utils/semesterAnswer.fixture';
 import { pageRows, unescapeHtml } from '@/test-utils/testBulletinPage';
 
 import {
@@ -36,38 +36,12 @@ const semesterPage = (answer: unknown): BulletinDocument => ({
 describe('bulletinHtml', () => {
   it('holds the period rows exactly as the sheet draws them, the failed mark marked', () => {
     const html = bulletinHtml(periodPage(periodAnswer));
-    expect(pageRows(html)).toEqual([
-      ['Cours', 'Points'],
-      ['MAXIMA', '/20'],
-      ['Mathématiques', '14'],
-      ['Français', '--'],
-      ['MAXIMA', '/10'],
-      ['Dessin', '3'],
-      ['MAXIMA', '/10'],
-      ['Chant', '0'],
-      ['TOTAL', '17/60'],
-      ['POURCENTAGE(%)', '28.3'],
-      ['PLACE/NBRE ELEVES', '25/30'],
-      ['APPLICATION', 'AB'],
-      ['CONDUITE', 'B'],
-    ]);
+    expect(pageRows(html)).toEqual(periodAnswerRows);
     expect(html.match(/<td class="failed">[^<]*<\/td>/g)).toEqual(['<td class="failed">3</td>']);
   });
 
   it('holds the semester rows with their four columns', () => {
-    expect(pageRows(bulletinHtml(semesterPage(semesterAnswer)))).toEqual([
-      ['Cours', 'Points'],
-      ['MAXIMA', '10', '10', '20', '/40'],
-      ['Maths', '8', '7', '15', '30'],
-      ['Chimie', '9', '9', '18', '36'],
-      ['MAXIMA', '5', '5', '10', '/20'],
-      ['Dessin', '4', '-', '-', '4'],
-      ['MAXIMA GEN', '25', '25', '', '100'],
-      ['TOTAL', '21', '16', '33', '70'],
-      ['POURCENTAGE (%)', '84', '64', '66', '70'],
-      ['PLACE/NBRE ELEVES : ', '2/30', '-', '5/30', '3/30'],
-      ['APPLICATION', 'TB', '-', 'B', 'AB'],
-    ]);
+    expect(pageRows(bulletinHtml(semesterPage(semesterAnswer)))).toEqual(semesterAnswerRows);
   });
 
   it('carries the heading, an A4 page with a repeated header and the time it was made', () => {
