@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
-import { saveSecret } from './device/secureStore';
+import { deleteSecret, saveSecret } from './device/secureStore';
 import { ConnectPushToken, ServiceBaseUrl } from './settings';
 import { createUserStore, type UserState, type UserStore } from './userStore';
 
@@ -14,11 +14,16 @@ export function UserContextProvider({
   children: ReactNode;
   store?: UserStore;
 }) {
-  // Created once and kept for the whole run: nothing clears the user state.
+  // Created once and kept for the whole run; signing out empties it.
   const [value] = useState<UserStore>(
     () =>
       store ??
-      createUserStore({ baseUrl: ServiceBaseUrl, connectPushToken: ConnectPushToken, saveSecret }),
+      createUserStore({
+        baseUrl: ServiceBaseUrl,
+        connectPushToken: ConnectPushToken,
+        saveSecret,
+        deleteSecret,
+      }),
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

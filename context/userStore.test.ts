@@ -256,3 +256,76 @@ describe('an ended session', () => {
     expect(store.getState().sessionExpired).toBe(false);
   });
 });
+
+describe('signing out', () => {
+  it('drops every held answer, the flags and both credentials, without the expiry notice', async () => {
+    const deleted: string[] = [];
+    const store = createUserStore({
+      baseUrl: 'https://service.test',
+      connectPushToken: 'fixed-push',
+      saveSecret: async () => {},
+      deleteSecret: async (key) => {
+        deleted.push(key);
+      },
+      fetch: fakeService().fetch,
+    });
+    store.setState({
+      userPhone: '243812345678',
+      codeMessage: 'code sent',
+      parent: parentAnswer,
+      students: { students: [] } as never,
+      comms: [],
+      periodCotesList: { success: true } as never,
+      hasPayementAccess: true,
+      hasCotesAccess: true,
+      hasPresenceAccess: true,
+    });
+    await store.getState().signOut();
+    const state = store.getState();
+    for (const field of [
+      'userPhone',
+      'codeMessage',
+      'parent',
+      'students',
+      'comms',
+      'periodCotesList',
+    ] as const) {
+      expect(state[field]).toBeUndefined();
+    }
+    expect(state).toMatchObject({
+      sessionExpired: false,
+      hasPayementAccess: false,
+      hasCotesAccess: false,
+      hasPresenceAccess: false,
+    });
+    expect(deleted.sort()).toEqual(['otp', 'token']);
+  });
+
+  it('a bulletin answer that arrives after signing out is not kept', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const late = new Promise((resolve) => (answer = resolve));
+    const store = makeStore(fakeService({ Get_CotesList_ResultPerPeriod: () => late }).fetch, {
+      parent: { parentToken: 't' },
+    });
+    const pending = store.getState().getCotesListResultPerPeriod(1, 2, 3, 4);
+    await store.getState().signOut();
+    answer({ success: true });
+    await pending;
+    expect(store.getState().periodCotesList).toBeUndefined();
+  });
+
+  it('ends even when the device store cannot delete', async () => {
+    const store = createUserStore({
+      baseUrl: 'https://service.test',
+      connectPushToken: 'p',
+      saveSecret: async () => {},
+      deleteSecret: async () => {
+        throw new Error('locked');
+      },
+      fetch: fakeService().fetch,
+    });
+    store.setState({ parent: parentAnswer });
+    await expect(store.getState().signOut()).resolves.toBeUndefined();
+    expect(store.getState().parent).toBeUndefined();
+  });
+});

@@ -94,6 +94,8 @@ export type UserOperations = {
   /** Forgets the refused token; the first call of a session raises `sessionExpired`. */
   expireSession(): void;
   clearSessionExpired(): void;
+  /** Ends the session at the parent's request: every held answer and both credentials go. */
+  signOut(): Promise<void>;
 };
 
 export type UserState = UserFields & UserOperations;
@@ -103,11 +105,37 @@ export type UserStoreDeps = {
   baseUrl: string;
   connectPushToken: string;
   saveSecret(key: 'token' | 'otp', value: string): Promise<void>;
+  deleteSecret?(key: 'token' | 'otp'): Promise<void>;
   fetch?: FetchLike;
   timeoutMs?: number;
 };
 
 type SheetField = 'cotesList' | 'periodCotesList' | 'semesterCotesList';
+
+// Everything a session held; the number kept on the device is not part of it.
+const SIGNED_OUT: UserFields = {
+  userPhone: undefined,
+  codeMessage: undefined,
+  sessionExpired: false,
+  parent: undefined,
+  students: undefined,
+  student: undefined,
+  payements: undefined,
+  payementsStudentId: undefined,
+  interros: undefined,
+  courses: undefined,
+  stats: undefined,
+  seuilCalculations: undefined,
+  cotesList: undefined,
+  periodCotesList: undefined,
+  semesterCotesList: undefined,
+  comms: undefined,
+  presence: undefined,
+  appVersion: undefined,
+  hasPayementAccess: false,
+  hasCotesAccess: false,
+  hasPresenceAccess: false,
+};
 
 export function createUserStore(deps: UserStoreDeps): UserStore {
   return createStore<UserState>()((set, get) => {
@@ -276,6 +304,20 @@ export function createUserStore(deps: UserStoreDeps): UserStore {
         set({ parent: undefined, sessionExpired: true });
       },
       clearSessionExpired: () => set({ sessionExpired: false }),
+
+      async signOut() {
+        // A bulletin still on its way must not land in the next parent's sheet.
+        for (const field of Object.keys(latest) as SheetField[]) latest[field] += 1;
+        set(SIGNED_OUT);
+        const drop = async (key: 'token' | 'otp') => {
+          try {
+            await deps.deleteSecret?.(key);
+          } catch {
+            // The held token is gone already; a store that cannot delete keeps an unused entry.
+          }
+        };
+        await Promise.all([drop('token'), drop('otp')]);
+      },
     };
   });
 }
