@@ -12,6 +12,7 @@ import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { SessionExpiredDialog } from '@/components/SessionExpiredDialog';
 import { stackBackOptions } from '@/components/stackBack';
 import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
 import { useAppFonts } from '@/context/device/appFonts';
 import { stopBrowserSwipeNavigation } from '@/context/device/browserGestures';
@@ -42,6 +43,7 @@ export default function RootLayout() {
                       initialRouteName="index"
                       screenOptions={{
                         headerShown: false,
+                        headerTitleStyle: { fontFamily: Fonts.semiBold },
                         ...stackBackOptions,
                       }}
                       screenLayout={({ children, route, navigation }) => (
@@ -88,6 +90,10 @@ export default function RootLayout() {
                       <Stack.Screen
                         name="help"
                         options={{ headerShown: true, title: 'Aide et Support' }}
+                      />
+                      <Stack.Screen
+                        name="deleteAccount"
+                        options={{ headerShown: true, title: 'Supprimer mon compte' }}
                       />
                       <Stack.Screen name="(tabs)" />
                       <Stack.Screen name="TabsView" />

@@ -1,3 +1,4 @@
+import { Link } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -6,11 +7,13 @@ import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
+import { openAddress } from '@/context/device/openAddress';
 
-import { HELP_CENTRE, HELP_WELCOME, helpBlocks } from './pageTexts';
+import { HELP_CENTRE, HELP_DELETION, HELP_WELCOME, helpBlocks } from './pageTexts';
+import { mailtoAddress, SUPPORT_SUBJECT } from './supportMail';
 import { Template } from './Template';
 
-// Neither button leads anywhere yet: a tap only shows its press feedback.
+// The online help centre has no address yet: a tap only shows the button's press feedback.
 const noAction = () => {};
 
 export function HelpPage({ supportEmail }: { supportEmail: string }) {
@@ -34,8 +37,7 @@ export function HelpPage({ supportEmail }: { supportEmail: string }) {
         textColor={Colors.light}
         style={styles.button}
         labelStyle={styles.buttonText}
-        accessibilityLabel="Contacter le Support"
-        onPress={noAction}
+        onPress={() => openAddress(mailtoAddress(supportEmail, SUPPORT_SUBJECT))}
       >
         Contacter le Support
       </Button>
@@ -50,11 +52,16 @@ export function HelpPage({ supportEmail }: { supportEmail: string }) {
         textColor={Colors.light}
         style={styles.button}
         labelStyle={styles.buttonText}
-        accessibilityLabel="Acceder au Centre d'Aide"
         onPress={noAction}
       >
         Acceder au Centre d&apos;Aide
       </Button>
+      <Text style={[styles.paragraph, styles.deletion]}>{HELP_DELETION}</Text>
+      <Link href="/deleteAccount" asChild>
+        <Text style={styles.link} accessibilityRole="link">
+          Supprimer mon compte
+        </Text>
+      </Link>
     </ScrollView>
   );
 }
@@ -74,5 +81,14 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
   },
   button: { marginTop: Spacing[5], borderRadius: Radius[3] },
+  deletion: { marginTop: Spacing[8] },
+  // A whole 48-point line answers the tap, not only the words.
+  link: {
+    ...Type.semiBold15,
+    color: Colors.red,
+    textDecorationLine: 'underline',
+    minHeight: 48,
+    paddingVertical: Spacing[3],
+  },
   buttonText: Type.semiBold15,
 });

@@ -1,16 +1,50 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import type { ReactElement } from 'react';
 
 import Condition from '@/app/condition';
+import DeleteAccount from '@/app/deleteAccount';
 import Help from '@/app/help';
 import Security from '@/app/security';
 import Settings from '@/app/settings';
-import { renderWithProviders } from '@/test-utils/render';
+import { openAddress } from '@/context/device/openAddress';
+import { makeStore, renderWithProviders } from '@/test-utils/render';
 
-jest.mock('expo-router', () => ({
-  useIsFocused: () => true,
-  router: { push: jest.fn(), back: jest.fn() },
-}));
+const mockDispatch = jest.fn();
+jest.mock('expo-router', () => {
+  const push = jest.fn();
+  return {
+    useIsFocused: () => true,
+    useNavigation: () => ({ dispatch: mockDispatch }),
+    router: { push, back: jest.fn() },
+    Link: ({
+      href,
+      children,
+    }: {
+      href: string;
+      children: ReactElement<{ onPress?: () => void }>;
+    }) => require('react').cloneElement(children, { onPress: () => push(href) }),
+  };
+});
+jest.mock('@/context/device/openAddress', () => ({ openAddress: jest.fn() }));
+
+const LANDING_ONLY = { type: 'RESET', payload: { index: 0, routes: [{ name: 'index' }] } };
+const PARENT = {
+  parentToken: 'tok',
+  parentName: 'Jean-Pierre Mukendi',
+  parentPhone: '243812345678',
+};
+
+/** The subject and body of the one e-mail the app opened. */
+function openedMail() {
+  expect(openAddress).toHaveBeenCalledTimes(1);
+  const url = new URL(jest.mocked(openAddress).mock.calls[0][0]);
+  return {
+    to: url.protocol + url.pathname,
+    subject: url.searchParams.get('subject'),
+    body: url.searchParams.get('body') ?? '',
+  };
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -23,6 +57,38 @@ describe('settings', () => {
     renderWithProviders(<Settings />);
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(router.push).toHaveBeenCalledWith(path);
+  });
+
+  it('"Supprimer mon compte" opens the deletion page', () => {
+    renderWithProviders(<Settings />);
+    fireEvent.press(screen.getByRole('button', { name: 'Supprimer mon compte' }));
+    expect(router.push).toHaveBeenCalledWith('/deleteAccount');
+  });
+
+  it('"Se déconnecter" asks first; "Annuler" keeps the session', () => {
+    jest.useFakeTimers();
+    const store = makeStore(undefined, { parent: PARENT });
+    renderWithProviders(<Settings />, { store });
+    fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
+    expect(screen.getByText('Voulez-vous vous déconnecter ?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+    // the dialog fades away
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(screen.queryByText('Voulez-vous vous déconnecter ?')).toBeNull();
+    expect(store.getState().parent).toEqual(PARENT);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('confirmed, the session ends and the landing screen is left alone on the stack', async () => {
+    const store = makeStore(undefined, { parent: PARENT, userPhone: '243812345678' });
+    renderWithProviders(<Settings />, { store });
+    fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
+    const buttons = screen.getAllByRole('button', { name: 'Se déconnecter' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    await waitFor(() => expect(mockDispatch).toHaveBeenCalledWith(LANDING_ONLY));
+    expect(store.getState()).toMatchObject({ parent: undefined, userPhone: undefined });
+    expect(store.getState().sessionExpired).not.toBe(true);
   });
 
   it('shows the fixed version on a row that does nothing', () => {
@@ -50,15 +116,62 @@ describe('information pages', () => {
     expect(screen.getByText(/support@tavuriapp\.example/)).toBeOnTheScreen();
   });
 
-  it('the help page has its two headings, its blocks and two buttons that lead nowhere', () => {
+  it('the help page has its two headings, its blocks and a help-centre button that leads nowhere', () => {
     renderWithProviders(<Help />);
     for (const title of ['Aide et Support', 'FAQ', 'Nous Contacter', "Centre d'Aide"]) {
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     }
-    for (const name of ['Contacter le Support', "Acceder au Centre d'Aide"]) {
-      fireEvent.press(screen.getByRole('button', { name }));
-    }
+    fireEvent.press(screen.getByRole('button', { name: "Acceder au Centre d'Aide" }));
     expect(router.push).not.toHaveBeenCalled();
     expect(router.back).not.toHaveBeenCalled();
+    expect(openAddress).not.toHaveBeenCalled();
+  });
+
+  it('"Contacter le Support" opens an e-mail to the support', () => {
+    renderWithProviders(<Help />);
+    fireEvent.press(screen.getByRole('button', { name: 'Contacter le Support' }));
+    expect(openedMail()).toEqual({
+      to: 'mailto:support@tavuriapp.example',
+      subject: 'Support TavuriApp',
+      body: '',
+    });
+  });
+
+  it('the help page leads to the deletion page without signing in', () => {
+    renderWithProviders(<Help />);
+    fireEvent.press(screen.getByRole('link', { name: 'Supprimer mon compte' }));
+    expect(router.push).toHaveBeenCalledWith('/deleteAccount');
+  });
+});
+
+describe('the deletion page', () => {
+  it('says what goes, what the schools keep and how long it takes', () => {
+    renderWithProviders(<DeleteAccount />);
+    for (const title of ['Ce qui est supprimé', 'Ce que les écoles gardent', 'Le délai']) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
+    expect(screen.getByText(/30 jours/)).toBeOnTheScreen();
+  });
+
+  it('signed in, it asks with the number and name filled in, then signs the parent out', async () => {
+    const store = makeStore(undefined, { parent: PARENT, userPhone: '243812345678' });
+    renderWithProviders(<DeleteAccount />, { store });
+    fireEvent.press(screen.getByRole('button', { name: 'Demander la suppression' }));
+    const mail = openedMail();
+    expect(mail.to).toBe('mailto:support@tavuriapp.example');
+    expect(mail.subject).toBe('Suppression de compte');
+    expect(mail.body).toContain('Numéro de téléphone du compte : 243812345678');
+    expect(mail.body).toContain('Nom : Jean-Pierre Mukendi');
+    await waitFor(() => expect(mockDispatch).toHaveBeenCalledWith(LANDING_ONLY));
+    expect(store.getState().parent).toBeUndefined();
+  });
+
+  it('signed out, the e-mail leaves the lines open and nothing else happens', () => {
+    renderWithProviders(<DeleteAccount />);
+    fireEvent.press(screen.getByRole('button', { name: 'Demander la suppression' }));
+    const mail = openedMail();
+    expect(mail.body).toMatch(/Numéro de téléphone du compte : \n/);
+    expect(mail.body).toMatch(/Nom : \n/);
+    expect(mockDispatch).not.toHaveBeenCalled();
   });
 });

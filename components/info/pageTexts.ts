@@ -65,6 +65,9 @@ export const HELP_WELCOME =
 export const HELP_CENTRE =
   "Rendez-vous dans notre centre d'aide en ligne : vous y trouverez des guides détaillés, des tutoriels et d'autres ressources pour tirer le meilleur parti de TavuriApp.";
 
+export const HELP_DELETION =
+  'Vous souhaitez supprimer votre compte, même sans pouvoir vous connecter (par exemple après la perte de votre téléphone) ? La page suivante explique ce qui est supprimé et comment le demander.';
+
 export function helpBlocks(supportEmail: string): TitledBlock[] {
   return [
     {
@@ -74,6 +77,30 @@ export function helpBlocks(supportEmail: string): TitledBlock[] {
     {
       title: 'Nous Contacter',
       description: `Pour toute aide supplémentaire, écrivez-nous à l'adresse ${supportEmail} : notre équipe vous répondra dans les meilleurs délais.`,
+    },
+  ];
+}
+
+export function deletionBlocks(supportEmail: string): TitledBlock[] {
+  return [
+    {
+      title: 'Ce qui est supprimé',
+      description:
+        "Votre compte TavuriApp : votre nom, votre numéro de téléphone et le lien, dans l'application, entre votre compte et les dossiers scolaires de vos enfants. Vous ne pourrez plus vous connecter avec ce numéro.",
+    },
+    {
+      title: 'Ce que les écoles gardent',
+      description:
+        "Les écoles conservent leurs propres dossiers (inscriptions, frais et paiements, notes, présences) : ils ne dépendent pas de l'application. Pour ces dossiers, adressez-vous directement à l'école.",
+    },
+    {
+      title: 'Le délai',
+      description:
+        'Votre compte est supprimé dans les 30 jours qui suivent votre demande. Une réponse vous confirme la suppression.',
+    },
+    {
+      title: 'Faire la demande',
+      description: `Le bouton ci-dessous ouvre un e-mail adressé à ${supportEmail}, avec le numéro et le nom du compte s'il est connecté (sinon, complétez-les). Envoyez-le depuis votre messagerie. Si vous êtes connecté, l'application vous déconnecte ensuite.`,
     },
   ];
 }

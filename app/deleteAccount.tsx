@@ -1,0 +1,6 @@
+import { DeleteAccountPage } from '@/components/info/DeleteAccountPage';
+import { SupportEmail } from '@/context/settings';
+
+export default function deleteAccount() {
+  return <DeleteAccountPage supportEmail={SupportEmail} />;
+}

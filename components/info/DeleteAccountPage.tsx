@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Button } from '@/components/paper';
+import { Colors } from '@/constants/Colors';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
+import { openAddress } from '@/context/device/openAddress';
+import { useUser } from '@/context/UserContext';
+
+import { deletionBlocks } from './pageTexts';
+import { DELETION_SUBJECT, deletionBody, mailtoAddress } from './supportMail';
+import { Template } from './Template';
+import { useSignOut } from './useSignOut';
+
+/** What deleting the account means, and the e-mail that asks the support for it. */
+export function DeleteAccountPage({ supportEmail }: { supportEmail: string }) {
+  const parent = useUser((s) => s.parent);
+  const number = useUser((s) => s.userPhone);
+  const signOut = useSignOut();
+  const request = () => {
+    openAddress(mailtoAddress(supportEmail, DELETION_SUBJECT, deletionBody(parent, number)));
+    if (parent) void signOut();
+  };
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      {deletionBlocks(supportEmail).map((block) => (
+        <Template key={block.title} title={block.title} description={block.description} />
+      ))}
+      <Button
+        mode="elevated"
+        icon="email-outline"
+        buttonColor={Colors.red}
+        textColor={Colors.light}
+        style={styles.button}
+        labelStyle={styles.buttonText}
+        onPress={request}
+      >
+        Demander la suppression
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.light },
+  content: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[8] },
+  button: { marginTop: Spacing[6], borderRadius: Radius[3] },
+  buttonText: Type.semiBold15,
+});

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { Text } from '@/components/Text';
+import { Button } from '@/components/paper';
+import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { Type } from '@/constants/Type';
+
+export const SIGN_OUT_QUESTION = 'Voulez-vous vous déconnecter ?';
+
+type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
+
+/** Asks before the session ends; a tap outside or the back button counts as "Annuler". */
+export function SignOutDialog({ visible, onCancel, onConfirm }: Props) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
+        <Dialog.Content>
+          <Text style={styles.question}>{SIGN_OUT_QUESTION}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={Colors.dark} labelStyle={styles.action} onPress={onCancel}>
+            Annuler
+          </Button>
+          <Button textColor={Colors.red} labelStyle={styles.action} onPress={onConfirm}>
+            Se déconnecter
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: Colors.light },
+  question: { ...Type.regular15, color: Colors.dark },
+  action: { fontFamily: Fonts.semiBold },
+});
