@@ -1,42 +1,5 @@
-import { router } from 'expo-router';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { SettingsRow } from '@/components/info/SettingsRow';
-import { SETTINGS_ROWS, SHOWN_VERSION } from '@/components/info/settingsRows';
-import { SignOutDialog } from '@/components/info/SignOutDialog';
-import { useSignOut } from '@/components/info/useSignOut';
-import { Colors } from '@/constants/Colors';
-import { Spacing } from '@/constants/Spacing';
+import { SettingsPage } from '@/components/info/SettingsPage';
 
 export default function settings() {
-  const [asking, setAsking] = useState(false);
-  const signOut = useSignOut();
-  return (
-    <View style={styles.screen}>
-      {SETTINGS_ROWS.map((row) => (
-        <SettingsRow
-          key={row.title}
-          title={row.title}
-          onPress={() => router.push(row.href)}
-          divider
-        />
-      ))}
-      <SettingsRow title="Version" detail={SHOWN_VERSION} divider />
-      <SettingsRow title="Se déconnecter" onPress={() => setAsking(true)} divider />
-      <SettingsRow title="Supprimer mon compte" onPress={() => router.push('/deleteAccount')} />
-      <SignOutDialog
-        visible={asking}
-        onCancel={() => setAsking(false)}
-        onConfirm={() => {
-          setAsking(false);
-          void signOut();
-        }}
-      />
-    </View>
-  );
+  return <SettingsPage />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light, paddingTop: Spacing[2] },
-});

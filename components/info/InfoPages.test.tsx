@@ -23,7 +23,7 @@ jest.mock('expo-router', () => {
     }: {
       href: string;
       children: ReactElement<{ onPress?: () => void }>;
-    }) => require('react').cloneElement(children, { onPress: () => push(href) }),
+    }) => jest.requireActual('react').cloneElement(children, { onPress: () => push(href) }),
   };
 });
 jest.mock('@/context/device/openAddress', () => ({ openAddress: jest.fn() }));
