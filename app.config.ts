@@ -40,7 +40,63 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // No notification is scheduled on the device, so none has to survive a restart.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // The connectivity monitor needs the network state only, never the Wi-Fi details.
+  'android.permission.ACCESS_WIFI_STATE',
 ];
+
+/** The permissions of the Android build, the libraries' own included. */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+  // The sound player sets the audio route for its two short sounds.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+];
+
+/** Raised by one for every build sent to a store: both stores refuse a number they have seen. */
+export const BUILD_NUMBER = 1;
+
+// The APIs with a required reason that the app and its libraries call, with the reasons that hold.
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  // The parent's name and number reach the school service to run the account, never to track.
+  NSPrivacyCollectedDataTypes: [
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeName',
+      NSPrivacyCollectedDataTypeLinked: true,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    },
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypePhoneNumber',
+      NSPrivacyCollectedDataTypeLinked: true,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    },
+  ],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+    },
+  ],
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const serviceBaseUrl = checkServiceBaseUrl(
@@ -58,19 +114,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/icon.png',
     scheme: 'tavuriapp',
     userInterfaceStyle: 'light',
-    ios: { supportsTablet: false, bundleIdentifier: 'com.tavuriapp.parents' },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'com.tavuriapp.parents',
+      buildNumber: String(BUILD_NUMBER),
+      // HTTPS only, through the system's own encryption: nothing to declare for export.
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: PRIVACY_MANIFEST,
+    },
     android: {
       package: 'com.tavuriapp.parents',
+      versionCode: BUILD_NUMBER,
       adaptiveIcon: { backgroundColor: '#7239EA', foregroundImage: './assets/images/icon.png' },
-      // Only what the app uses: the network, notifications and vibration.
-      permissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'],
+      // Only what the app uses: the network, notifications, vibration and the sound player.
+      permissions: ANDROID_PERMISSIONS,
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     web: { output: 'static', favicon: './assets/images/favicon.png', bundler: 'metro' },
     plugins: [
       'expo-router',
       'expo-font',
-      'expo-secure-store',
+      // The credentials are read without Face ID: no usage text to show.
+      ['expo-secure-store', { faceIDPermission: false }],
       // Two short sounds are played in the foreground: no microphone, no background playback.
       [
         'expo-audio',
