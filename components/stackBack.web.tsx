@@ -20,6 +20,7 @@ export const stackBackOptions: NativeStackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  button: { padding: 8, marginLeft: 4, borderRadius: 20 },
+  // A 24-point arrow in a 48-point touch area, drawn where the 8-point padding put it.
+  button: { padding: 12, marginLeft: 0, borderRadius: 24 },
   pressed: { opacity: 0.6 },
 });

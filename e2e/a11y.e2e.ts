@@ -103,7 +103,7 @@ test('sign-in, the schools, a child record and its results meet WCAG AA', async 
   await page.goBack();
 
   await page.getByRole('button', { name: 'Résultats', exact: true }).click();
-  await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
+  await page.getByRole('button', { name: 'Périodique', exact: true }).click();
   await expect(page.getByText('Liste des Frais')).toBeVisible();
   await audit(page, 'general results', findings);
   await page.getByRole('tab', { name: 'Voir le Resultat' }).click();

@@ -39,7 +39,7 @@ test('an open period → "Partager le bulletin" prints the bulletin alone, as sh
   await page.getByRole('button', { name: /^Amani Mukendi Kabeya/ }).click();
   await page.getByRole('button', { name: 'Notes', exact: true }).click();
   await page.getByRole('button', { name: 'Résultats', exact: true }).click();
-  await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
+  await page.getByRole('button', { name: 'Périodique', exact: true }).click();
   await page.getByRole('tab', { name: 'Voir le Resultat' }).click();
   await page.getByRole('button', { name: /^2ème Période .*\bouverte$/ }).click();
 

@@ -122,7 +122,7 @@ test('the tab bar opens Notes and Présences with no parameters: they show the h
   await expect(page.getByText('Voir le resultat scolaire de mon enfant')).toBeVisible();
   await expect(page.getByText('Payer ?')).toBeVisible();
   await shot(page, 'record-notes-results');
-  await page.getByRole('button', { name: 'Voir les résultats annuels' }).click();
+  await page.getByRole('button', { name: 'Annuel', exact: true }).click();
   await expect(page.getByText(NOTICE)).toBeVisible();
   await page.getByRole('button', { name: 'Fermer' }).click();
 
@@ -200,6 +200,6 @@ test('Notes from the student sheet: a course opens its results, "Périodique" th
   await expect(page.getByText('Mathématiques').last()).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Résultats', exact: true }).last().click();
-  await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
+  await page.getByRole('button', { name: 'Périodique', exact: true }).click();
   await expect(page).toHaveURL(/ResultTabs/);
 });

@@ -84,7 +84,7 @@ test('the results card → "Périodique" → an open period shows its bulletin',
 }) => {
   await openNotes(page, AMANI);
   await page.getByRole('button', { name: 'Résultats', exact: true }).click();
-  await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
+  await page.getByRole('button', { name: 'Périodique', exact: true }).click();
   await expect(page.getByText('Liste des Frais')).toBeVisible();
   await expect(page.getByRole('heading', { name: AMANI })).toBeVisible();
   await look(page, 'results-general-fees');
@@ -123,7 +123,7 @@ test('a secondary pupil → "Périodique" → an open semester shows the semeste
 }) => {
   await openNotes(page, GRACE);
   await page.getByRole('button', { name: 'Résultats', exact: true }).click();
-  await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
+  await page.getByRole('button', { name: 'Périodique', exact: true }).click();
   await expect(page.getByRole('heading', { name: GRACE })).toBeVisible();
   await openResultsTab(page);
   await expect(page.getByRole('button', { name: /^2E SEMESTRE .*\bverrouillé$/ })).toBeVisible();

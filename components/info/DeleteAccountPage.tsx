@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/paper';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -37,6 +38,7 @@ export function DeleteAccountPage({ supportEmail }: { supportEmail: string }) {
         buttonColor={Colors.red}
         textColor={Colors.light}
         style={styles.button}
+        contentStyle={styles.buttonContent}
         labelStyle={styles.buttonText}
         onPress={request}
       >
@@ -50,5 +52,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light },
   content: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[8] },
   button: { marginTop: Spacing[6], borderRadius: Radius[3] },
+  buttonContent: { minHeight: TOUCH_TARGET },
   buttonText: Type.semiBold15,
 });

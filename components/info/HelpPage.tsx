@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Button } from '@/components/paper';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -36,6 +37,7 @@ export function HelpPage({ supportEmail }: { supportEmail: string }) {
         buttonColor={Colors.orange}
         textColor={Colors.light}
         style={styles.button}
+        contentStyle={styles.buttonContent}
         labelStyle={styles.buttonText}
         onPress={() => openAddress(mailtoAddress(supportEmail, SUPPORT_SUBJECT))}
       >
@@ -51,6 +53,7 @@ export function HelpPage({ supportEmail }: { supportEmail: string }) {
         buttonColor={Colors.violet}
         textColor={Colors.light}
         style={styles.button}
+        contentStyle={styles.buttonContent}
         labelStyle={styles.buttonText}
         onPress={noAction}
       >
@@ -90,5 +93,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingVertical: Spacing[3],
   },
+  buttonContent: { minHeight: TOUCH_TARGET },
   buttonText: Type.semiBold15,
 });

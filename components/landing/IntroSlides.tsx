@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -18,12 +19,15 @@ import { slideIndexAt, slides, type Slide } from './slides';
 // The dots' own shades: dark for the slide in view, light for the others.
 const DOT_CURRENT = '#000';
 const DOT_OTHER = '#ccc';
+// What a 48-point touch area adds above and below a 9-point dot.
+const DOT_ROOM = (48 - 9) / 2;
 
 /** The four introduction slides, one page each, with a dot per slide following the page in view. */
 export function IntroSlides() {
   // Pages are as wide as the strip, which is the window on a phone and the app's column on the web.
   const [pageWidth, setPageWidth] = useState(initialPageWidth);
   const [current, setCurrent] = useState(0);
+  const strip = useRef<FlatList<Slide>>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -38,6 +42,7 @@ export function IntroSlides() {
   return (
     <View onLayout={onLayout}>
       <FlatList<Slide>
+        ref={strip}
         // Keyboard users can scroll a list that holds nothing focusable.
         tabIndex={0}
         data={slides}
@@ -58,14 +63,19 @@ export function IntroSlides() {
       />
       <View style={styles.dots} role="tablist" aria-label="Diapositives">
         {slides.map((slide, index) => (
-          <View
+          // A small dot in a 48-point touch area: a tap brings its slide into view.
+          <Pressable
             key={slide.title}
-            accessible
             role="tab"
             accessibilityLabel={`Diapositive ${index + 1} sur ${slides.length}`}
             aria-selected={index === current}
-            style={[styles.dot, { backgroundColor: index === current ? DOT_CURRENT : DOT_OTHER }]}
-          />
+            onPress={() => strip.current?.scrollToOffset({ offset: index * pageWidth })}
+            style={styles.dotTarget}
+          >
+            <View
+              style={[styles.dot, { backgroundColor: index === current ? DOT_CURRENT : DOT_OTHER }]}
+            />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -76,6 +86,14 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing[7] },
   title: { ...Type.bold22, textAlign: 'center', marginBottom: Spacing[1.5] },
   text: { ...Type.regular13Lh20, textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing[3] },
-  dot: { width: 9, height: 9, borderRadius: 5, marginHorizontal: Spacing[1] },
+  // The touch areas reach over the room around the row, which stays where the dots were drawn.
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: Spacing[3] - DOT_ROOM,
+    marginBottom: -DOT_ROOM,
+  },
+  // The dots stay 9 points wide, each in a 48-point touch area.
+  dotTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 9, height: 9, borderRadius: 5 },
 });

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { touchTarget } from '@/components/touchTarget';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -44,6 +44,9 @@ export function TopBar({
   subtitle,
 }: TopBarProps) {
   const look = LOOKS[variant];
+  const iconSize = BUTTON_SIZE[variant];
+  // The white disc around the icon, as the toolkit's icon button draws it.
+  const circle = variant === 'centred' ? CENTRED_BUTTON : iconSize + 2 * Spacing[2];
   const openMenu = () => {
     showSheet('menu-sheet', { value: schoolId });
   };
@@ -51,15 +54,26 @@ export function TopBar({
   const shownTitle = variant === 'screen' && !title ? undefined : (title ?? '');
   return (
     <View style={look.row}>
-      <IconButton
-        icon={back ? 'chevron-left' : 'menu'}
-        iconColor={Colors.violet}
-        containerColor={Colors.light}
-        size={BUTTON_SIZE[variant]}
-        accessibilityLabel={back ? 'Retour' : 'Menu'}
-        onPress={back ? () => router.back() : openMenu}
-        style={look.button}
-      />
+      <View style={look.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={back ? 'Retour' : 'Menu'}
+          onPress={back ? () => router.back() : openMenu}
+          style={touchTarget(circle, circle)}
+        >
+          {({ pressed }) => (
+            <View
+              style={[
+                styles.circle,
+                { width: circle, height: circle, borderRadius: circle / 2 },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Icon name={back ? 'chevron-left' : 'menu'} size={iconSize} color={Colors.violet} />
+            </View>
+          )}
+        </Pressable>
+      </View>
       <View style={styles.titles}>
         {shownTitle === undefined ? (
           <Text style={styles.appName}>TavuriApp</Text>
@@ -88,7 +102,7 @@ export function TopBar({
           <Icon name="chevron-left" size={20} color={Colors.violet} />
         </View>
       ) : null}
-      {variant === 'centred' ? <View style={look.button} /> : null}
+      {variant === 'centred' ? <View style={styles.centredTwin} /> : null}
     </View>
   );
 }
@@ -108,6 +122,9 @@ const styles = StyleSheet.create({
   subtitle: { color: Colors.light, ...Type.regular13 },
   centredText: { textAlign: 'center' },
   twin: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  centredTwin: { width: CENTRED_BUTTON, height: CENTRED_BUTTON },
+  circle: { backgroundColor: Colors.light, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
 });
 
 const LOOKS = {
@@ -133,7 +150,7 @@ const LOOKS = {
   }),
   centred: StyleSheet.create({
     row,
-    button: { width: CENTRED_BUTTON, height: CENTRED_BUTTON, margin: 0 },
+    button: { margin: 0 },
     title: { textAlign: 'center', color: Colors.light, ...Type.semiBold18 },
   }),
 } as const;

@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Chip } from '@/components/paper';
-import { Icon } from '@/components/Icon';
+import { Icon, type IconName } from '@/components/Icon';
 import { Panel, ScreenFrame } from '@/components/layout/ScreenFrame';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
@@ -24,12 +23,8 @@ export function ProfileView({ profile, onOpenSchool }: Props) {
           <Icon name="account" size={56} color={Colors.light} />
         </View>
         <View style={styles.chips}>
-          <Chip icon="check" style={styles.chip} textStyle={styles.chipText}>
-            Année
-          </Chip>
-          <Chip icon="trophy" style={styles.chip} textStyle={styles.chipText}>
-            #1
-          </Chip>
+          <InertChip icon="check" label="Année" />
+          <InertChip icon="trophy" label="#1" />
         </View>
         <Text style={styles.name}>{profile.name}</Text>
         <Text style={styles.phone}>{profile.phone}</Text>
@@ -61,6 +56,16 @@ export function ProfileView({ profile, onOpenSchool }: Props) {
 
 const AVATAR = 96;
 
+// Drawn as a chip but does nothing when touched, so it is read as text, not as a button.
+function InertChip({ icon, label }: { icon: IconName; label: string }) {
+  return (
+    <View style={styles.chip}>
+      <Icon name={icon} size={18} color={Colors.dark} />
+      <Text style={styles.chipText}>{label}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
@@ -80,7 +85,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chips: { flexDirection: 'row', marginTop: Spacing[3] },
-  chip: { marginHorizontal: Spacing[1], backgroundColor: Colors.light },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[2],
+    height: 32,
+    paddingHorizontal: Spacing[2],
+    borderRadius: Radius[2],
+    marginHorizontal: Spacing[1],
+    backgroundColor: Colors.light,
+  },
   chipText: Type.regular13,
   name: {
     marginTop: Spacing[2.5],

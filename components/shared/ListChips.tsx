@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Chip } from '@/components/paper';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
+
+import { ChipButton } from './ChipButton';
 
 export type ChipOption<K extends string> = { key: K; label: string; accessibilityLabel: string };
 
@@ -23,17 +24,17 @@ export function ListChips<K extends string>({ options, selected, onSelect, fill 
       {options.map((option) => {
         const isSelected = option.key === selected;
         return (
-          <Chip
+          <ChipButton
             key={option.key}
+            label={option.label}
             selected={isSelected}
-            showSelectedCheck={false}
             onPress={() => onSelect(option.key)}
             accessibilityLabel={option.accessibilityLabel}
-            style={[styles.chip, { backgroundColor: isSelected ? fill : Colors.light }]}
-            textStyle={[styles.text, { color: isSelected ? Colors.light : Colors.dark }]}
-          >
-            {option.label}
-          </Chip>
+            fill={isSelected ? fill : Colors.light}
+            ink={isSelected ? Colors.light : Colors.dark}
+            radius={Radius[5]}
+            textStyle={styles.text}
+          />
         );
       })}
     </View>
@@ -47,6 +48,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[4],
     paddingVertical: Spacing[3],
   },
-  chip: { borderRadius: Radius[5] },
   text: Type.semiBold13,
 });

@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { Button } from '@/components/paper';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -46,6 +47,7 @@ export function ShareBulletinButton({ makeDocument }: Props) {
           buttonColor={Colors.violet}
           textColor={Colors.light}
           labelStyle={styles.label}
+          contentStyle={styles.content}
           loading={busy}
           disabled={busy}
           accessibilityRole="button"
@@ -71,5 +73,6 @@ export function ShareBulletinButton({ makeDocument }: Props) {
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: Spacing[4], paddingTop: Spacing[2], paddingBottom: Spacing[4] },
+  content: { minHeight: TOUCH_TARGET },
   label: Type.semiBold14,
 });

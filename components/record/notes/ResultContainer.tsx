@@ -37,12 +37,7 @@ export function ResultContainer() {
         </View>
         <Text style={styles.bannerText}>Voir le resultat scolaire de mon enfant</Text>
         {owes ? (
-          <Pressable
-            onPress={() => setNotice(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Payer les frais"
-            style={styles.pill}
-          >
+          <Pressable onPress={() => setNotice(true)} accessibilityRole="button" style={styles.pill}>
             <Text style={styles.pillText}>Payer ?</Text>
           </Pressable>
         ) : null}
@@ -51,31 +46,21 @@ export function ResultContainer() {
         <Tile
           icon="clock-check-outline"
           word="Périodique"
-          label="Voir les résultats périodiques"
           onPress={() => router.push('/ResultTabs')}
         />
-        <Tile
-          icon="bullhorn-outline"
-          word="Annuel"
-          label="Voir les résultats annuels"
-          onPress={yearly}
-        />
+        <Tile icon="bullhorn-outline" word="Annuel" onPress={yearly} />
       </View>
       <DevelopmentNotice visible={notice} onDismiss={() => setNotice(false)} />
     </View>
   );
 }
 
-type TileProps = { icon: IconName; word: string; label: string; onPress: () => void };
+type TileProps = { icon: IconName; word: string; onPress: () => void };
 
-function Tile({ icon, word, label, onPress }: TileProps) {
+// The tile is named by its word alone, as it reads on screen.
+function Tile({ icon, word, onPress }: TileProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.tile}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
       <Icon name={icon} size={30} color={Colors.violet} />
       <Text style={styles.tileWord}>{word}</Text>
     </Pressable>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Chip } from '@/components/paper';
+import { ChipButton } from '@/components/shared/ChipButton';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -28,16 +28,15 @@ export function BalanceCard({ state, left, onPay }: Props) {
           </Text>
           <Text style={styles.caption}>Reste A payer</Text>
         </View>
-        <Chip
+        <ChipButton
           icon="check"
+          label="Payer?"
           onPress={onPay}
           accessibilityLabel="Payer le reste"
-          style={styles.payChip}
+          fill={Colors.light}
+          ink={Colors.orange}
           textStyle={styles.payText}
-          selectedColor={Colors.orange}
-        >
-          Payer?
-        </Chip>
+        />
       </View>
     );
   }
@@ -77,6 +76,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: Spacing[3] },
   amount: { color: Colors.light, ...Type.bold28 },
   caption: { color: Colors.light, ...Type.semiBold14 },
-  payChip: { backgroundColor: Colors.light },
   payText: { color: Colors.orange, fontFamily: Fonts.semiBold },
 });

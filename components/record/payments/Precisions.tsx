@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
+import { touchTarget } from '@/components/touchTarget';
 import { ListFrame } from '@/components/layout/ListFrame';
 import { listKey } from '@/components/shared/listKey';
 import { Colors } from '@/constants/Colors';
@@ -62,9 +63,11 @@ function FeeRow({ fee, onPay }: { fee: FeeLine; onPay: () => void }) {
             onPress={onPay}
             accessibilityRole="button"
             accessibilityLabel={`Payer ${text(fee.designation)}`.trim()}
-            style={styles.payTag}
+            style={styles.payTarget}
           >
-            <Text style={styles.payText}>Payer</Text>
+            <View style={styles.payTag}>
+              <Text style={styles.payText}>Payer</Text>
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -94,6 +97,8 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-end', marginRight: Spacing[2] },
   leftLabel: { ...Type.regular11, color: Colors.orange },
   leftAmount: { ...Type.bold14, color: Colors.orange },
+  // The tag is drawn small; the touch area around it is 48 points high.
+  payTarget: touchTarget(48, 30),
   payTag: {
     backgroundColor: Colors.violet,
     borderRadius: Radius[2],

@@ -26,7 +26,6 @@ export function MonthHeader({ month, addMonth, firstDay = 0, testID = 'calendar.
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'Mois précédent' : 'Mois suivant'}
       onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
-      hitSlop={12}
       style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       testID={`${testID}.${direction}Arrow`}
     >
@@ -65,7 +64,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[2.5],
     marginTop: Spacing[1.5],
   },
-  arrow: { padding: Spacing[2.5] },
+  // A 26-point chevron in a 48-point touch area.
+  arrow: { padding: 11 },
   pressed: { opacity: 0.6 },
   title: { ...Type.semiBold16, color: Colors.dark, margin: Spacing[2.5] },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
