@@ -13,6 +13,7 @@ import { SessionExpiredDialog } from '@/components/SessionExpiredDialog';
 import { stackBackOptions } from '@/components/stackBack';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
+import { PHONE_COLUMN_WIDTH } from '@/constants/Surfaces';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
 import { useAppFonts } from '@/context/device/appFonts';
 import { stopBrowserSwipeNavigation } from '@/context/device/browserGestures';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
       ? {
           flex: 1,
           width: '100%',
-          maxWidth: 480,
+          maxWidth: PHONE_COLUMN_WIDTH,
           alignSelf: 'center',
           overflow: 'hidden',
           backgroundColor: Colors.light,

@@ -113,3 +113,10 @@ test('the settings, help and deletion pages have controls of 48 × 48 or more', 
   small.push(...(await smallControls(page, 'account deletion')));
   expect(small).toEqual([]);
 });
+
+test('a tap on a slide dot brings its slide into view', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Diapositive 3 sur 4').click();
+  await expect(page.getByLabel('Diapositive 3 sur 4')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('Diapositive 1 sur 4')).toHaveAttribute('aria-selected', 'false');
+});

@@ -10,6 +10,7 @@ import { openUpdateUrl } from '@/components/update/updateActions';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
+import { PHONE_COLUMN_WIDTH } from '@/constants/Surfaces';
 import { Type } from '@/constants/Type';
 import { useHelpers } from '@/context/HelperContext';
 import { record, text } from '@/context/read';
@@ -50,7 +51,13 @@ export function UpdateSheet({ sheetId, payload }: SheetProps<'update-sheet'>) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: Radius[5], borderTopRightRadius: Radius[5] },
+  sheet: {
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    alignSelf: 'center',
+    borderTopLeftRadius: Radius[5],
+    borderTopRightRadius: Radius[5],
+  },
   grabBar: { width: 60, height: 5, backgroundColor: Colors.grey },
   body: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[7] },
   close: { alignSelf: 'flex-end', borderColor: Colors.grey, borderWidth: 1, margin: 0 },

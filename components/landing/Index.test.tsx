@@ -29,10 +29,9 @@ function renderIndex(answer: unknown = versionAnswer('1.0.0'), online = true) {
 }
 
 const selectedDots = () =>
-  [1, 2, 3, 4].filter((n) => {
-    const dot = screen.getByLabelText(`Diapositive ${n} sur 4`);
-    return dot.props['aria-selected'] === true;
-  });
+  [1, 2, 3, 4].filter(
+    (n) => screen.queryByRole('tab', { name: `Diapositive ${n} sur 4`, selected: true }) !== null,
+  );
 
 function scrollTo(x: number) {
   fireEvent.scroll(screen.getByTestId('intro-slides'), {

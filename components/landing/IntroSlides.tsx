@@ -86,12 +86,12 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing[7] },
   title: { ...Type.bold22, textAlign: 'center', marginBottom: Spacing[1.5] },
   text: { ...Type.regular13Lh20, textAlign: 'center' },
-  // The touch areas reach over the room around the row, which stays where the dots were drawn.
+  // The dots stay where they were drawn; their touch areas reach over the strip's foot.
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
     marginTop: Spacing[3] - DOT_ROOM,
-    marginBottom: -DOT_ROOM,
+    zIndex: 1,
   },
   // The dots stay 9 points wide, each in a 48-point touch area.
   dotTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

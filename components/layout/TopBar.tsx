@@ -54,7 +54,7 @@ export function TopBar({
   const shownTitle = variant === 'screen' && !title ? undefined : (title ?? '');
   return (
     <View style={look.row}>
-      <View style={look.button}>
+      <View style={[look.button, styles.above]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={back ? 'Retour' : 'Menu'}
@@ -122,6 +122,8 @@ const styles = StyleSheet.create({
   subtitle: { color: Colors.light, ...Type.regular13 },
   centredText: { textAlign: 'center' },
   twin: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // The touch area reaches past the drawn disc, over the title's edge.
+  above: { zIndex: 1 },
   centredTwin: { width: CENTRED_BUTTON, height: CENTRED_BUTTON },
   circle: { backgroundColor: Colors.light, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
