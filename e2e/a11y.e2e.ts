@@ -8,8 +8,11 @@ const CHILD = 'Amani Mukendi Kabeya';
 
 type Finding = { screen: string; rule: string; impact: string; targets: string[] };
 
-/** Audits the page as it stands; serious and critical findings are kept for the end of the road. */
-async function audit(page: Page, screen: string, findings: Finding[]) {
+/**
+ * Audits the page as it stands; serious and critical findings are kept for the end of the road,
+ * and findings of the rules named in `alsoKeep` whatever their impact.
+ */
+async function audit(page: Page, screen: string, findings: Finding[], alsoKeep: string[] = []) {
   await expect(page.getByLabel('Chargement en cours')).toHaveCount(0);
   // Audit the screen at rest: a sliding tab or sheet is half one state, half the other. A
   // blinking caret never rests, so the wait is bounded.
@@ -29,13 +32,16 @@ async function audit(page: Page, screen: string, findings: Finding[]) {
     findings.push({ screen, rule: 'page language', impact: lang ?? '', targets: [] });
   const mains = await page.locator('main, [role="main"]').filter({ visible: true }).count();
   if (mains === 0) findings.push({ screen, rule: 'main landmark', impact: 'none', targets: [] });
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Names must hold the visible text: an experimental rule, so it is turned on here.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   for (const v of violations) {
-    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    if (v.impact !== 'serious' && v.impact !== 'critical' && !alsoKeep.includes(v.id)) continue;
     findings.push({
       screen,
       rule: v.id,
-      impact: v.impact,
+      impact: v.impact ?? '',
       targets: v.nodes.slice(0, 5).map((n) => n.html.slice(0, 160)),
     });
   }
@@ -65,10 +71,10 @@ test('sign-in, the schools, a child record and its results meet WCAG AA', async 
   await expect(page.getByText(SCHOOL)).toBeVisible();
   await audit(page, 'profile', findings);
   await openChild(page);
-  await audit(page, 'children', findings);
+  await audit(page, 'children', findings, ['region']);
   await page.getByRole('button', { name: new RegExp(`^${CHILD}`) }).click();
   await expect(page.getByRole('button', { name: 'Identité', exact: true })).toBeVisible();
-  await audit(page, 'student sheet', findings);
+  await audit(page, 'student sheet', findings, ['region']);
   await page.getByRole('button', { name: 'Identité', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Paiement' })).toBeVisible();
   await audit(page, 'identity tab', findings);
@@ -103,6 +109,8 @@ test('sign-in, the schools, a child record and its results meet WCAG AA', async 
   await page.goBack();
 
   await page.getByRole('button', { name: 'Résultats', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Annuel', exact: true })).toBeVisible();
+  await audit(page, 'results entry', findings, ['region']);
   await page.getByRole('button', { name: 'Périodique', exact: true }).click();
   await expect(page.getByText('Liste des Frais')).toBeVisible();
   await audit(page, 'general results', findings);
@@ -142,6 +150,17 @@ test('registration, communiqués, the menu sheet and settings meet WCAG AA', asy
   await page.getByRole('button', { name: 'Paramètres' }).click();
   await expect(page.getByText('1.0.0')).toBeVisible();
   await audit(page, 'settings', findings);
+  await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  await expect(page.getByText('Voulez-vous vous déconnecter ?')).toBeVisible();
+  await audit(page, 'sign-out dialog', findings);
+  await page.getByRole('button', { name: 'Annuler' }).click();
+  await expect(page.getByText('Voulez-vous vous déconnecter ?')).toBeHidden();
+  await page.getByRole('button', { name: 'Aide & Support' }).click();
+  await expect(page.getByRole('button', { name: 'Contacter le Support' })).toBeVisible();
+  await audit(page, 'help', findings);
+  await page.getByRole('link', { name: 'Supprimer mon compte' }).click();
+  await expect(page.getByRole('button', { name: 'Demander la suppression' })).toBeVisible();
+  await audit(page, 'account deletion', findings);
 
   expect(findings).toEqual([]);
 });
