@@ -13,18 +13,40 @@ async function openSettings(page: Page) {
   await expect(page.getByText('1.0.0')).toBeVisible();
 }
 
-/** The e-mail the app handed to the browser: the new tab's mailto: address, read back. */
+type Opened = { url: string; target?: string; features?: string };
+
+/** Records every address the app hands to a new tab, and still opens it. */
+async function watchNewTabs(page: Page) {
+  await page.addInitScript(() => {
+    const holder = window as unknown as { opened: Opened[] };
+    holder.opened = [];
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      holder.opened.push({ url: String(url), target, features });
+      return open(url, target, features);
+    };
+  });
+}
+
+/** The e-mail the app opened in a new tab with the press: address, subject and body read back. */
 async function trapMail(page: Page, press: () => Promise<void>) {
-  const opened = page.context().waitForEvent('page');
+  const before = await page.evaluate(
+    () => (window as unknown as { opened: Opened[] }).opened.length,
+  );
+  const tab = page.context().waitForEvent('page');
   await press();
-  const tab = await opened;
-  await expect.poll(() => tab.url()).toMatch(/^mailto:/);
-  const url = new URL(tab.url());
-  await tab.close();
+  await tab;
+  const opened = await page.evaluate(() => (window as unknown as { opened: Opened[] }).opened);
+  expect(opened).toHaveLength(before + 1);
+  const { url, target, features } = opened[before];
+  // A new tab without a handle back to the app.
+  expect([target, features]).toEqual(['_blank', 'noopener']);
+  expect(url).toMatch(/^mailto:/);
+  const address = new URL(url);
   return {
-    to: url.pathname,
-    subject: url.searchParams.get('subject'),
-    body: url.searchParams.get('body') ?? '',
+    to: address.pathname,
+    subject: address.searchParams.get('subject'),
+    body: address.searchParams.get('body') ?? '',
   };
 }
 
@@ -53,6 +75,9 @@ test('signing out asks first, ends the session on the device and leaves nothing 
   await page.getByRole('button', { name: new RegExp(`^${CHILD}`) }).click();
   await page.getByRole('button', { name: 'Identité', exact: true }).click();
   await expect(page.getByText('Date de Naissance :')).toBeVisible();
+  // The payments tab has the menu button.
+  await page.getByRole('tab', { name: 'Paiement' }).click();
+  await expect(page.getByText('Reste A payer')).toBeVisible();
   const recordAddress = new URL(page.url()).pathname + new URL(page.url()).search;
 
   await openSettings(page);
@@ -79,7 +104,7 @@ test('signing out asks first, ends the session on the device and leaves nothing 
   await visitInApp(page, recordAddress);
   await expect(page.getByRole('button', { name: 'Se Connecter' })).toBeVisible();
   await expect(page.getByText(CHILD)).toHaveCount(0);
-  await expect(page.getByText('Date de Naissance :')).toHaveCount(0);
+  await expect(page.getByText('Reste A payer')).toHaveCount(0);
   expect(await sentSince(service)).toEqual([]);
 
   // The sign-in screen still fills the last number.
@@ -95,6 +120,7 @@ test('signing out asks first, ends the session on the device and leaves nothing 
 test('asking to delete the account writes to the support with the number and name, then signs out', async ({
   page,
 }) => {
+  await watchNewTabs(page);
   await signIn(page);
   await expect(page.getByText(PARENT_NAME)).toBeVisible();
   await openSettings(page);
@@ -116,6 +142,7 @@ test('asking to delete the account writes to the support with the number and nam
 });
 
 test('the deletion page is reached from the help page without signing in', async ({ page }) => {
+  await watchNewTabs(page);
   await page.goto('/help');
   const support = await trapMail(page, () =>
     page.getByRole('button', { name: 'Contacter le Support' }).click(),
