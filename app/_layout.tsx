@@ -11,8 +11,8 @@ import { paperSettings, paperTheme } from '@/components/paperSettings';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { SessionExpiredDialog } from '@/components/SessionExpiredDialog';
 import { stackBackOptions } from '@/components/stackBack';
+import { StackTitle } from '@/components/StackTitle';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
 import { PHONE_COLUMN_WIDTH } from '@/constants/Surfaces';
 import { ConnectivityProvider } from '@/context/ConnectivityContext';
 import { useAppFonts } from '@/context/device/appFonts';
@@ -44,7 +44,7 @@ export default function RootLayout() {
                       initialRouteName="index"
                       screenOptions={{
                         headerShown: false,
-                        headerTitleStyle: { fontFamily: Fonts.semiBold },
+                        headerTitle: ({ children }) => <StackTitle>{children}</StackTitle>,
                         ...stackBackOptions,
                       }}
                       screenLayout={({ children, route, navigation }) => (

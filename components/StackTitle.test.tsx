@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Fonts } from '@/constants/Fonts';
+
+import { StackTitle } from './StackTitle';
+
+describe('StackTitle', () => {
+  it('is the heading of the page, in the Poppins face', () => {
+    render(<StackTitle>Paramètres</StackTitle>);
+    expect(screen.getByRole('heading', { name: 'Paramètres' })).toHaveStyle({
+      fontFamily: Fonts.semiBold,
+    });
+  });
+
+  it('draws nothing for an empty title', () => {
+    render(<StackTitle>{''}</StackTitle>);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
