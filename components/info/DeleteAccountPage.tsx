@@ -1,14 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '@/components/paper';
-import { TOUCH_TARGET } from '@/components/touchTarget';
 import { Colors } from '@/constants/Colors';
-import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { openAddress } from '@/context/device/openAddress';
 import { useUser } from '@/context/UserContext';
 
+import { PageButton } from './PageButton';
 import { deletionBlocks } from './pageTexts';
 import { DELETION_SUBJECT, deletionBody, mailtoAddress } from './supportMail';
 import { Template } from './Template';
@@ -32,18 +29,12 @@ export function DeleteAccountPage({ supportEmail }: { supportEmail: string }) {
       {deletionBlocks(supportEmail).map((block) => (
         <Template key={block.title} title={block.title} description={block.description} />
       ))}
-      <Button
-        mode="elevated"
+      <PageButton
+        label="Demander la suppression"
         icon="email-outline"
-        buttonColor={Colors.red}
-        textColor={Colors.light}
-        style={styles.button}
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonText}
+        color={Colors.red}
         onPress={request}
-      >
-        Demander la suppression
-      </Button>
+      />
     </ScrollView>
   );
 }
@@ -51,7 +42,4 @@ export function DeleteAccountPage({ supportEmail }: { supportEmail: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light },
   content: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[8] },
-  button: { marginTop: Spacing[6], borderRadius: Radius[3] },
-  buttonContent: { minHeight: TOUCH_TARGET },
-  buttonText: Type.semiBold15,
 });

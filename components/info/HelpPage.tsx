@@ -2,14 +2,12 @@ import { Link } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Button } from '@/components/paper';
-import { TOUCH_TARGET } from '@/components/touchTarget';
 import { Colors } from '@/constants/Colors';
-import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { openAddress } from '@/context/device/openAddress';
 
+import { PageButton } from './PageButton';
 import { HELP_CENTRE, HELP_DELETION, HELP_WELCOME, helpBlocks } from './pageTexts';
 import { mailtoAddress, SUPPORT_SUBJECT } from './supportMail';
 import { Template } from './Template';
@@ -31,34 +29,22 @@ export function HelpPage({ supportEmail }: { supportEmail: string }) {
       {helpBlocks(supportEmail).map((block) => (
         <Template key={block.title} title={block.title} description={block.description} />
       ))}
-      <Button
-        mode="elevated"
+      <PageButton
+        label="Contacter le Support"
         icon="check"
-        buttonColor={Colors.orange}
-        textColor={Colors.light}
-        style={styles.button}
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonText}
+        color={Colors.orange}
         onPress={() => openAddress(mailtoAddress(supportEmail, SUPPORT_SUBJECT))}
-      >
-        Contacter le Support
-      </Button>
+      />
       <Text style={styles.heading} accessibilityRole="header">
         Centre d&apos;Aide
       </Text>
       <Text style={styles.paragraph}>{HELP_CENTRE}</Text>
-      <Button
-        mode="elevated"
+      <PageButton
+        label="Acceder au Centre d'Aide"
         icon="check"
-        buttonColor={Colors.violet}
-        textColor={Colors.light}
-        style={styles.button}
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonText}
+        color={Colors.violet}
         onPress={noAction}
-      >
-        Acceder au Centre d&apos;Aide
-      </Button>
+      />
       <Text style={[styles.paragraph, styles.deletion]}>{HELP_DELETION}</Text>
       <Link href="/deleteAccount" asChild>
         <Text style={styles.link} accessibilityRole="link">
@@ -83,7 +69,6 @@ const styles = StyleSheet.create({
     color: Colors.dark,
     textAlign: 'justify',
   },
-  button: { marginTop: Spacing[5], borderRadius: Radius[3] },
   deletion: { marginTop: Spacing[8] },
   // A whole 48-point line answers the tap, not only the words.
   link: {
@@ -93,6 +78,4 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingVertical: Spacing[3],
   },
-  buttonContent: { minHeight: TOUCH_TARGET },
-  buttonText: Type.semiBold15,
 });

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import type { IconName } from '@/components/Icon';
+import { Button } from '@/components/paper';
+import { TOUCH_TARGET } from '@/components/touchTarget';
+import { Colors } from '@/constants/Colors';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
+
+type Props = { label: string; icon: IconName; color: string; onPress: () => void };
+
+/** A raised button of the information pages: white text on the given colour, 48 points high. */
+export function PageButton({ label, icon, color, onPress }: Props) {
+  return (
+    <Button
+      mode="elevated"
+      icon={icon}
+      buttonColor={color}
+      textColor={Colors.light}
+      style={styles.button}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: Spacing[5], borderRadius: Radius[3] },
+  content: { minHeight: TOUCH_TARGET },
+  label: Type.semiBold15,
+});
