@@ -21,6 +21,8 @@ export function PageButton({ label, icon, color, onPress }: Props) {
       style={styles.button}
       contentStyle={styles.content}
       labelStyle={styles.label}
+      // Named by its words alone: the icon font's glyph is not part of the name.
+      accessibilityLabel={label}
       onPress={onPress}
     >
       {label}

@@ -74,6 +74,8 @@ describe('Profile', () => {
     expect(screen.getByText('+243810000001')).toBeOnTheScreen();
     expect(screen.getByText('Année')).toBeOnTheScreen();
     expect(screen.getByText('#1')).toBeOnTheScreen();
+    // Drawn as chips, but they do nothing: not announced as buttons.
+    for (const name of ['Année', '#1']) expect(screen.queryByRole('button', { name })).toBeNull();
     // Four pupils in the list, though the rows add up to three.
     expect(screen.getByText('4')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
