@@ -12,13 +12,18 @@ const AREAS = fs
   .filter((entry) => entry.isDirectory() && !SHARED_FOLDERS.includes(entry.name))
   .map((entry) => entry.name);
 
+const AREA_PATHS = AREAS.map((area) => `./components/${area}`);
+const SHARED_PATHS = SHARED_FOLDERS.map((folder) => `./components/${folder}`);
+
 const LAYER_ZONES = [
   { target: './context', from: ['./components', './sheets', './app', './hooks'] },
   { target: './hooks', from: ['./components', './sheets', './app'] },
   ...AREAS.map((area) => ({
     target: `./components/${area}`,
-    from: AREAS.filter((other) => other !== area).map((other) => `./components/${other}`),
+    from: AREA_PATHS.filter((other) => other !== `./components/${area}`),
   })),
+  // The shared folders sit below the areas: they serve every area and know none of them.
+  ...SHARED_PATHS.map((folder) => ({ target: folder, from: AREA_PATHS })),
 ];
 const OUTSIDE_ROUTES = [
   './components',
@@ -30,8 +35,8 @@ const OUTSIDE_ROUTES = [
   './scripts',
   './e2e',
 ];
-const SHEET_ZONES = AREAS.map((area) => ({
-  target: `./components/${area}`,
+const SHEET_ZONES = [...AREA_PATHS, ...SHARED_PATHS].map((folder) => ({
+  target: folder,
   from: './sheets',
   except: ['./sheetControl.ts', './sheetControl.web.ts', './sheetTypes.ts'],
 }));
