@@ -6,32 +6,32 @@ import { readIdentity } from '@/components/record/identity/identity';
 import { IdentityBody } from '@/components/record/identity/IdentityBody';
 import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
 import { useHelpers } from '@/context/HelperContext';
-import { detailsOf } from '@/context/detailsOf';
-import { idText } from '@/context/read';
-import { useUser } from '@/context/UserContext';
-import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { recordQuery } from '@/context/recordQuery';
+import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
+import { usePartGate } from '@/hooks/usePartGate';
 import { useRecordIds } from '@/hooks/useRecordIds';
 
 export default function Index() {
   const { id } = useRecordIds();
-  const student = useUser((s) => s.student);
-  const getOneStudent = useUser((s) => s.getOneStudent);
+  // Without any child id there is nothing to ask the service for.
+  const studentQuery = id === undefined ? undefined : recordQuery('getOneStudent', id);
+  const student = useRecord(studentQuery);
+  const verdict = usePartGate('identity', student);
   const { urlFormater, dateFormater } = useHelpers();
   const [unfinished, setUnfinished] = useState(false);
   // The notice rises above the tab bar rather than covering it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const heldId = idText(detailsOf(student).id);
   const load = useConnectedLoad({
     name: 'identity',
-    held: heldId !== undefined && heldId === id,
-    // Without any child id there is nothing to ask the service for.
-    load: async () => {
-      if (id !== undefined) await getOneStudent(id);
+    reads: [studentQuery],
+    load: async (fetch) => {
+      if (studentQuery) await fetch(studentQuery);
     },
   });
 
-  const identity = readIdentity(student, urlFormater, dateFormater);
+  const shown = verdict.kind === 'open' ? student : undefined;
+  const identity = readIdentity(shown, urlFormater, dateFormater);
 
   return (
     <ScreenFrame

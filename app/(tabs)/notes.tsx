@@ -1,38 +1,59 @@
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { NotesBody } from '@/components/record/notes/NotesBody';
+import { partVerdict, schoolAccess } from '@/context/access';
 import { detailsOf } from '@/context/detailsOf';
 import { text } from '@/context/read';
+import { recordQuery } from '@/context/recordQuery';
 import { useUser, useUserStore } from '@/context/UserContext';
-import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
+import { usePartGate } from '@/hooks/usePartGate';
 import { useRecordIds } from '@/hooks/useRecordIds';
 
 export default function Notes() {
   const { id, idClass } = useRecordIds();
   const store = useUserStore();
-  const student = useUser((s) => s.student);
-  const getOneStudent = useUser((s) => s.getOneStudent);
-  const getQuizzes = useUser((s) => s.getOneStudent_top20Quizes);
-  const getPayments = useUser((s) => s.getOneStudent_payment);
+  const parent = useUser((s) => s.parent);
+  const studentQuery = recordQuery('getOneStudent', id);
+  const quizzesQuery = recordQuery('getOneStudent_top20Quizes', id, idClass);
+  const paymentsQuery = recordQuery('getOneStudent_payment', id, idClass);
+  const student = useRecord(studentQuery);
+  const verdict = usePartGate('notes', student);
+  const quizzes = useRecord(quizzesQuery);
 
   const load = useConnectedLoad({
     name: 'Notes',
-    load: async () => {
-      await getOneStudent(id);
-      await getQuizzes(id, idClass);
-      // The results banner must show this child's balance, not the last one loaded.
-      if (store.getState().hasPayementAccess) await getPayments(id, idClass);
+    reads: [studentQuery, quizzesQuery],
+    load: async (fetch) => {
+      const child = await fetch(studentQuery);
+      const parentNow = store.getState().parent;
+      if (partVerdict(parentNow, child, 'notes').kind !== 'open') return;
+      await fetch(quizzesQuery);
+      // The results banner shows this child's own balance, where the school shows payments.
+      if (schoolAccess(parentNow, detailsOf(child).idSchool).showMoney) {
+        await fetch(paymentsQuery);
+      }
     },
-    refresh: () => getQuizzes(id, idClass),
+    refresh: (fetch) => fetch(quizzesQuery),
   });
 
-  const details = detailsOf(student);
+  // Until the child's school is known only this child's own answers can be held; a refused
+  // part shows nothing while the screen goes back.
+  const open = verdict.kind === 'open' || verdict.kind === 'pending';
+  const details = detailsOf(verdict.kind === 'open' ? student : undefined);
 
   return (
     <ScreenFrame
       topBar={{ title: text(details.nomComplet), schoolId: details.idSchool }}
       load={load}
     >
-      <NotesBody load={load} designation={text(details.designation)} />
+      {open ? (
+        <NotesBody
+          load={load}
+          quizzes={quizzes}
+          designation={text(details.designation)}
+          showsMoney={schoolAccess(parent, details.idSchool).showMoney}
+        />
+      ) : null}
     </ScreenFrame>
   );
 }

@@ -13,11 +13,15 @@ import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { sidewaysSwipeStyle } from '@/context/device/browserGestures';
-import { record } from '@/context/read';
-import type { ThresholdAnswer } from '@/context/records';
-import { useUser } from '@/context/UserContext';
+import { partVerdict } from '@/context/access';
+import { record, text } from '@/context/read';
+import { recordQuery } from '@/context/recordQuery';
+import type { StudentAnswer, ThresholdAnswer } from '@/context/records';
+import { useUserStore } from '@/context/UserContext';
 import { detailsOf } from '@/context/detailsOf';
-import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
+import { usePartGate } from '@/hooks/usePartGate';
+import { useRecordIds } from '@/hooks/useRecordIds';
 
 import { CourseResHead } from './CourseResHead';
 import type { PeriodListProps } from './PeriodList';
@@ -34,7 +38,8 @@ const routes: TabRoute[] = [
 type Props = {
   /** Where load failures are logged from. */
   name: string;
-  title: string;
+  /** The title, or the child's name when none is given. */
+  title?: string;
   renderBody: (list: PeriodListProps) => ReactNode;
   /** On the fee tab the spinner shows only while the device is online. */
   feesSpinnerNeedsOnline?: boolean;
@@ -42,14 +47,27 @@ type Props = {
 
 /** The two tabs of a results view: the fee threshold, and the periods it opens or locks. */
 export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline = false }: Props) {
-  const student = useUser((s) => s.student);
-  const answer = useUser((s) => s.seuilCalculations);
-  const getSeuilCalculationPerPeriod = useUser((s) => s.getSeuilCalculationPerPeriod);
-  const details = detailsOf(student);
+  const { id, idClass } = useRecordIds();
+  const store = useUserStore();
+  const studentQuery = recordQuery('getOneStudent', id);
+  const thresholdQuery = recordQuery('getSeuilCalculationPerPeriod', id, idClass);
+  const student = useRecord(studentQuery);
+  const verdict = usePartGate('notes', student);
+  const open = verdict.kind === 'open';
+  const held = useRecord(thresholdQuery);
+  const answer = open ? held : undefined;
   const load = useConnectedLoad({
     name,
-    load: () => getSeuilCalculationPerPeriod(details.id, details.idClasse),
+    reads: [studentQuery, thresholdQuery],
+    load: async (fetch) => {
+      // The child's record comes with the Notes tab that opened this view.
+      const child: StudentAnswer = await fetch(studentQuery, { reuse: true });
+      if (partVerdict(store.getState().parent, child, 'notes').kind !== 'open') return;
+      await fetch(thresholdQuery);
+    },
+    refresh: (fetch) => fetch(thresholdQuery),
   });
+  const details = detailsOf(open ? student : undefined);
   const { loading, spinnerVisible, refreshing, onRefresh } = load;
   const { failure } = load;
   const [index, setIndex] = useState(0);
@@ -57,7 +75,10 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
 
   const noAccess = hasNoThreshold(answer);
   const renderScene = ({ route }: { route: TabRoute }) => {
-    if (failure !== undefined) return <LoadFailure kind={failure} onRetry={load.retry} />;
+    if (failure !== undefined) {
+      return <LoadFailure kind={failure} onRetry={load.retry} message={load.failureMessage} />;
+    }
+    if (!open) return null;
     if (noAccess) return <SeuilNull />;
     if (route.key === 'fees') {
       return (
@@ -68,6 +89,8 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
     }
     return renderBody({
       calculation: record<ThresholdAnswer>(answer).theCalculation,
+      section: details.classSection,
+      child: { id, idClass },
       refreshing,
       onRefresh,
     });
@@ -88,7 +111,7 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
   return (
     <ScreenFrame
       background="violet"
-      topBar={{ variant: 'band', back: true, title }}
+      topBar={{ variant: 'band', back: true, title: title ?? text(details.nomComplet) }}
       load={load}
       busy={index === 0 && feesSpinnerNeedsOnline ? spinnerVisible : loading}
     >

@@ -5,3 +5,7 @@ const memory = new Map<string, string>();
 export async function saveSecret(key: 'token' | 'otp', value: string): Promise<void> {
   memory.set(key, value);
 }
+
+export async function deleteSecret(key: 'token' | 'otp'): Promise<void> {
+  memory.delete(key);
+}
