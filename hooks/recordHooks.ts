@@ -64,7 +64,10 @@ export function useRecordLoad({
   const key = JSON.stringify(wanted.map((q) => recordKey(session, q)));
 
   const live = useRef({ isOnline, held, key, session, load, refresh });
-  live.current = { isOnline, held, key, session, load, refresh };
+  // Before the effects below run, so a load started there reads this render's values.
+  useLayoutEffect(() => {
+    live.current = { isOnline, held, key, session, load, refresh };
+  });
   const report = useReportFailure(name);
 
   const [loading, setLoading] = useState(false);
