@@ -40,8 +40,8 @@ export type RecordPart = 'identity' | 'payments' | 'notes' | 'presence';
 
 /**
  * Whether a child's record part may be shown, from the child's own school: `pending` while the
- * child's record is not held, `locked` when the school is locked or not linked, `hidden` when
- * the school does not show that part.
+ * child's record is not held, `locked` when the school is locked or not linked (or, for a part
+ * the school may hide, not named by the record), `hidden` when the school does not show it.
  */
 export type PartVerdict =
   | { kind: 'pending' }
@@ -53,8 +53,11 @@ export function partVerdict(parent: unknown, student: unknown, part: RecordPart)
   if (student === undefined) return { kind: 'pending' };
   const idSchool = detailsOf(student).idSchool;
   const schoolId = idText(idSchool);
+  // A record that names no school is still this child's identity as the service sent it.
+  if (schoolId === undefined)
+    return part === 'identity' ? { kind: 'open', schoolId: '' } : { kind: 'locked' };
   const access = schoolAccess(parent, idSchool);
-  if (!access.linked || access.locked || schoolId === undefined) return { kind: 'locked' };
+  if (!access.linked || access.locked) return { kind: 'locked' };
   const shown =
     part === 'identity' ||
     (part === 'payments' && access.showMoney) ||
