@@ -41,12 +41,7 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
   } = useLoadOnPayload(
     'SemesterSheet',
     payload,
-    recordQuery(
-      'getCotesListResultPerSemestre',
-      payload?.IdStudent,
-      payload?.IdClass,
-      payload?.id,
-    ),
+    recordQuery('getCotesListResultPerSemestre', payload?.IdStudent, payload?.IdClass, payload?.id),
   );
 
   const bulletin = semesterBulletin(semesterCotesList);
