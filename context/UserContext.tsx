@@ -32,9 +32,7 @@ export function UserContextProvider({
   children: ReactNode;
   store?: UserStore;
 }) {
-  return (
-    <UserContext.Provider value={store ?? appUserStore()}>{children}</UserContext.Provider>
-  );
+  return <UserContext.Provider value={store ?? appUserStore()}>{children}</UserContext.Provider>;
 }
 
 export function useUserStore(): UserStore {

@@ -123,9 +123,9 @@ describe('the keyed cache of answers', () => {
     const old = store.getState().session;
     store.getState().endSession('signed-out');
     store.setState({ parent: { parentToken: 'next' } });
-    await expect(fetchRecord(store, old, recordQuery('getOneStudent', 57))).rejects.toMatchObject(
-      { kind: 'signed-out' },
-    );
+    await expect(fetchRecord(store, old, recordQuery('getOneStudent', 57))).rejects.toMatchObject({
+      kind: 'signed-out',
+    });
     expect(service.requests).toHaveLength(0);
   });
 });

@@ -26,7 +26,8 @@ export type HttpRequest = {
  * `server`: the service answered with a 5xx status; `signed-out`: no token, or the service refused
  * it; `refused`: the service answered `success: false` where a screen expects its record.
  */
-export type ServiceErrorKind = 'network' | 'timeout' | 'not-json' | 'server' | 'signed-out' | 'refused';
+export type ServiceErrorKind =
+  'network' | 'timeout' | 'not-json' | 'server' | 'signed-out' | 'refused';
 
 /** The one failure of every request. It never carries the request's content. */
 export class ServiceError extends Error {

@@ -93,8 +93,13 @@ export function useRecordLoad({
 
   const run = useCallback(
     (mode: 'load' | 'refresh') => {
-      const { isOnline: online, held: isHeld, key: forKey, load: first, refresh: again } =
-        live.current;
+      const {
+        isOnline: online,
+        held: isHeld,
+        key: forKey,
+        load: first,
+        refresh: again,
+      } = live.current;
       if (!online && !offlineWaits) {
         if (mode === 'load') owed.current = true;
         setRefreshing(false);

@@ -58,7 +58,7 @@ export function fakeService(
 }
 
 /** Answers already held in the cache, as a screen opened earlier in the session left them. */
-export type HeldAnswers = [RecordQuery, unknown][];
+export type HeldAnswers = (readonly [RecordQuery, unknown])[];
 
 export function holdAnswers(store: UserStore, held: HeldAnswers) {
   const client = recordClient(store);

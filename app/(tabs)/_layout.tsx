@@ -44,50 +44,50 @@ export default function TabLayout() {
 
   return (
     <RecordChildContext.Provider value={opened}>
-    <Tabs
-      // Back from a tab returns to the tab shown before it, then to the screen below the record.
-      backBehavior="history"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.violet,
-        tabBarInactiveTintColor: Colors.dark,
-        // Poppins draws taller than the system face: the label gets a line of its own height and
-        // the bar the room for it under the icon.
-        tabBarLabelStyle: { ...Type.regular11, lineHeight: 16 },
-        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
-        tabBarAllowFontScaling: false,
-      }}
-    >
-      <Tabs.Screen
-        name="index"
-        options={{ title: 'Identité', tabBarIcon: icon('account-outline') }}
-      />
-      {/* A tab the school does not grant has no button at all: href null removes it from the bar. */}
-      <Tabs.Screen
-        name="paiement"
-        options={{
-          title: 'Paiement',
-          tabBarIcon: icon('cash'),
-          href: hasPayementAccess ? undefined : null,
+      <Tabs
+        // Back from a tab returns to the tab shown before it, then to the screen below the record.
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.violet,
+          tabBarInactiveTintColor: Colors.dark,
+          // Poppins draws taller than the system face: the label gets a line of its own height and
+          // the bar the room for it under the icon.
+          tabBarLabelStyle: { ...Type.regular11, lineHeight: 16 },
+          tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+          tabBarAllowFontScaling: false,
         }}
-      />
-      <Tabs.Screen
-        name="notes"
-        options={{
-          title: 'Notes',
-          tabBarIcon: icon('chart-box-outline'),
-          href: hasCotesAccess ? undefined : null,
-        }}
-      />
-      <Tabs.Screen
-        name="presence"
-        options={{
-          title: 'Présences',
-          tabBarIcon: icon('text-box-check-outline'),
-          href: hasPresenceAccess ? undefined : null,
-        }}
-      />
-    </Tabs>
+      >
+        <Tabs.Screen
+          name="index"
+          options={{ title: 'Identité', tabBarIcon: icon('account-outline') }}
+        />
+        {/* A tab the school does not grant has no button at all: href null removes it from the bar. */}
+        <Tabs.Screen
+          name="paiement"
+          options={{
+            title: 'Paiement',
+            tabBarIcon: icon('cash'),
+            href: hasPayementAccess ? undefined : null,
+          }}
+        />
+        <Tabs.Screen
+          name="notes"
+          options={{
+            title: 'Notes',
+            tabBarIcon: icon('chart-box-outline'),
+            href: hasCotesAccess ? undefined : null,
+          }}
+        />
+        <Tabs.Screen
+          name="presence"
+          options={{
+            title: 'Présences',
+            tabBarIcon: icon('text-box-check-outline'),
+            href: hasPresenceAccess ? undefined : null,
+          }}
+        />
+      </Tabs>
     </RecordChildContext.Provider>
   );
 }

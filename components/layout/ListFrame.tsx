@@ -59,7 +59,9 @@ export function ListFrame<T>({
       showsVerticalScrollIndicator={look === 'page' ? false : undefined}
       ListEmptyComponent={empty ? NoData : undefined}
       ListHeaderComponent={
-        failure !== undefined ? <LoadFailure kind={failure} onRetry={onRetry} message={failureMessage} /> : null
+        failure !== undefined ? (
+          <LoadFailure kind={failure} onRetry={onRetry} message={failureMessage} />
+        ) : null
       }
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />

@@ -50,7 +50,13 @@ async function renderView({
   jest.mocked(useLocalSearchParams).mockReturnValue({ id: '57', idClass: '12', ...route });
   const service = fakeService({ Get_SeuilCalculationPerPeriod: threshold });
   const student = {
-    studentDetails: { id: 57, idClasse: 12, idSchool: 3, classSection, nomComplet: 'Amani Mukendi' },
+    studentDetails: {
+      id: 57,
+      idClasse: 12,
+      idSchool: 3,
+      classSection,
+      nomComplet: 'Amani Mukendi',
+    },
   };
   const store = makeStore(
     service.fetch,

@@ -60,9 +60,7 @@ export function ResultContainer({ showsMoney }: Props) {
           icon="clock-check-outline"
           word="Périodique"
           label="Voir les résultats périodiques"
-          onPress={() =>
-            router.push({ pathname: '/ResultTabs', params: childParams(id, idClass) })
-          }
+          onPress={() => router.push({ pathname: '/ResultTabs', params: childParams(id, idClass) })}
         />
         <Tile
           icon="bullhorn-outline"

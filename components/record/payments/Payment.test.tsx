@@ -14,6 +14,7 @@ import {
   makeStore,
   renderWithProviders,
   StatusAnswer,
+  type FakeRequest,
   type HeldAnswers,
 } from '@/test-utils/render';
 
@@ -386,8 +387,8 @@ describe('Payment', () => {
     const late: ((value: unknown) => void)[] = [];
     const childB = { studentDetails: { ...child.studentDetails, id: 58, nomComplet: 'Bora' } };
     const service = fakeService({
-      GetOneStudent: (r) => (r.url.includes('IdStudent=58') ? childB : child),
-      GetOneStudent_Payements: (r) =>
+      GetOneStudent: (r: FakeRequest) => (r.url.includes('IdStudent=58') ? childB : child),
+      GetOneStudent_Payements: (r: FakeRequest) =>
         r.url.includes('IdStudent=58')
           ? answer({ total: 500, paid: 300 })
           : new Promise((resolve) => late.push(resolve)),
@@ -407,7 +408,7 @@ describe('Payment', () => {
     expect(screen.queryByText('$800')).toBeNull();
   });
 
-  it("after the session ends and another parent signs in, nothing of the first is drawn", async () => {
+  it('after the session ends and another parent signs in, nothing of the first is drawn', async () => {
     const service = fakeService({
       connectParent: { ...parent, success: true, parentToken: 'second' },
       GetOneStudent: () => new Promise(() => {}),
@@ -434,19 +435,22 @@ describe('Payment', () => {
       { pathname: '/students', params: { schoolId: '3' } },
     ],
     ['is locked', { id: 3, showMoney: true, locked: true }, 'locked', '/profile'],
-  ])('opened for a child whose school %s, shows nothing and goes back', async (_, link, notice, to) => {
-    const service = fakeService({ GetOneStudent: child, GetOneStudent_Payements: answer({}) });
-    const store = makeStore(service.fetch, {
-      parent: { parentToken: 'tok', parentConnectedTo: [link] },
-    });
-    renderPayment(service, { store });
-    await act(async () => {});
-    expect(sent(service)).toEqual(['GetOneStudent?IdStudent=57']);
-    expect(router.dismissTo).toHaveBeenCalledWith(to);
-    expect(store.getState().accessNotice).toBe(notice);
-    expect(screen.queryByText('Amani Mukendi')).toBeNull();
-    expect(screen.queryByText(/Total/)).toBeNull();
-  });
+  ])(
+    'opened for a child whose school %s, shows nothing and goes back',
+    async (_, link, notice, to) => {
+      const service = fakeService({ GetOneStudent: child, GetOneStudent_Payements: answer({}) });
+      const store = makeStore(service.fetch, {
+        parent: { parentToken: 'tok', parentConnectedTo: [link] },
+      });
+      renderPayment(service, { store });
+      await act(async () => {});
+      expect(sent(service)).toEqual(['GetOneStudent?IdStudent=57']);
+      expect(router.dismissTo).toHaveBeenCalledWith(to);
+      expect(store.getState().accessNotice).toBe(notice);
+      expect(screen.queryByText('Amani Mukendi')).toBeNull();
+      expect(screen.queryByText(/Total/)).toBeNull();
+    },
+  );
 
   it('a failed refresh keeps the rows and says so', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -44,7 +44,9 @@ export function PaymentBody({ load, payements, onPay }: Props) {
   return (
     <View style={styles.body}>
       <Panel style={styles.panel}>
-        {failure !== undefined ? <LoadFailure kind={failure} onRetry={load.retry} message={load.failureMessage} /> : null}
+        {failure !== undefined ? (
+          <LoadFailure kind={failure} onRetry={load.retry} message={load.failureMessage} />
+        ) : null}
         {shownData ? (
           <>
             <PaymentTotals paid={balance.paid} total={balance.total} />

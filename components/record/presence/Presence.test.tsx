@@ -50,7 +50,10 @@ function renderPresence(
   ) : (
     <Presence />
   );
-  return renderWithProviders(ui, { store: makeStore(service.fetch, { parent }, held), connectivity });
+  return renderWithProviders(ui, {
+    store: makeStore(service.fetch, { parent }, held),
+    connectivity,
+  });
 }
 
 const sent = (service: Service) =>
