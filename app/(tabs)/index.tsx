@@ -6,17 +6,14 @@ import { readIdentity } from '@/components/record/identity/identity';
 import { IdentityBody } from '@/components/record/identity/IdentityBody';
 import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
 import { useHelpers } from '@/context/HelperContext';
-import { recordQuery } from '@/context/recordQuery';
 import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
-import { usePartGate } from '@/hooks/usePartGate';
+import { useRecordPart } from '@/hooks/usePartGate';
 import { useRecordIds } from '@/hooks/useRecordIds';
 
 export default function Index() {
   const { id } = useRecordIds();
-  // Without any child id there is nothing to ask the service for.
-  const studentQuery = id === undefined ? undefined : recordQuery('getOneStudent', id);
+  const { studentQuery, verdict } = useRecordPart('identity', id);
   const student = useRecord(studentQuery);
-  const verdict = usePartGate('identity', student);
   const { urlFormater, dateFormater } = useHelpers();
   const [unfinished, setUnfinished] = useState(false);
   // The notice rises above the tab bar rather than covering it.
@@ -25,8 +22,9 @@ export default function Index() {
   const load = useConnectedLoad({
     name: 'identity',
     reads: [studentQuery],
+    // Without any child id there is nothing to ask the service for.
     load: async (fetch) => {
-      if (studentQuery) await fetch(studentQuery);
+      if (id !== undefined) await fetch(studentQuery);
     },
   });
 

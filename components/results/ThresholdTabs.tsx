@@ -13,14 +13,11 @@ import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { sidewaysSwipeStyle } from '@/context/device/browserGestures';
-import { partVerdict } from '@/context/access';
 import { record, text } from '@/context/read';
 import { recordQuery } from '@/context/recordQuery';
-import type { StudentAnswer, ThresholdAnswer } from '@/context/records';
-import { useUserStore } from '@/context/UserContext';
-import { detailsOf } from '@/context/detailsOf';
+import type { ThresholdAnswer } from '@/context/records';
 import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
-import { usePartGate } from '@/hooks/usePartGate';
+import { useRecordPart } from '@/hooks/usePartGate';
 import { useRecordIds } from '@/hooks/useRecordIds';
 
 import { CourseResHead } from './CourseResHead';
@@ -48,26 +45,18 @@ type Props = {
 /** The two tabs of a results view: the fee threshold, and the periods it opens or locks. */
 export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline = false }: Props) {
   const { id, idClass } = useRecordIds();
-  const store = useUserStore();
-  const studentQuery = recordQuery('getOneStudent', id);
+  const { studentQuery, verdict, details, loadThen } = useRecordPart('notes', id);
   const thresholdQuery = recordQuery('getSeuilCalculationPerPeriod', id, idClass);
-  const student = useRecord(studentQuery);
-  const verdict = usePartGate('notes', student);
   const open = verdict.kind === 'open';
   const held = useRecord(thresholdQuery);
   const answer = open ? held : undefined;
   const load = useConnectedLoad({
     name,
     reads: [studentQuery, thresholdQuery],
-    load: async (fetch) => {
-      // The child's record comes with the Notes tab that opened this view.
-      const child: StudentAnswer = await fetch(studentQuery, { reuse: true });
-      if (partVerdict(store.getState().parent, child, 'notes').kind !== 'open') return;
-      await fetch(thresholdQuery);
-    },
+    // The child's record comes with the Notes tab that opened this view.
+    load: loadThen((fetch) => fetch(thresholdQuery), { reuseChild: true }),
     refresh: (fetch) => fetch(thresholdQuery),
   });
-  const details = detailsOf(open ? student : undefined);
   const { loading, spinnerVisible, refreshing, onRefresh } = load;
   const { failure } = load;
   const [index, setIndex] = useState(0);
