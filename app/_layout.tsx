@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -52,7 +53,9 @@ export default function RootLayout() {
                           <PageTitle />
                           <RootErrorBoundary>
                             <RouteGuard routeName={route.name} navigation={navigation}>
-                              {children}
+                              {/* In the browser a screen that reads the service's answers
+                                  waits here for the cache's chunk. */}
+                              <Suspense fallback={null}>{children}</Suspense>
                             </RouteGuard>
                           </RootErrorBoundary>
                         </View>

@@ -6,23 +6,22 @@ import { readCommuniques } from '@/components/communique/communiques';
 import { ListFrame } from '@/components/layout/ListFrame';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useHelpers } from '@/context/HelperContext';
-import { idText } from '@/context/read';
-import { useUser } from '@/context/UserContext';
-import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { idText, record } from '@/context/read';
+import { recordQuery } from '@/context/recordQuery';
+import type { CommsAnswer } from '@/context/records';
+import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
 
 export default function Communique() {
   const params = useLocalSearchParams<{ schoolId?: string }>();
   const schoolId = idText(params.schoolId);
-  const comms = useUser((s) => s.comms);
-  const getThisSchoolComm = useUser((s) => s.getThisSchoolComm);
+  const query = recordQuery('getThisSchoolComm', schoolId);
+  const answer = useRecord(query);
   const { dateFormater } = useHelpers();
 
+  const comms = record<CommsAnswer>(answer).theComm;
   const cards = useMemo(() => readCommuniques(comms, dateFormater), [comms, dateFormater]);
 
-  const connected = useConnectedLoad({
-    name: 'communique',
-    load: () => getThisSchoolComm(schoolId),
-  });
+  const connected = useConnectedLoad({ name: 'communique', reads: [query], load: (f) => f(query) });
   const { failure } = connected;
 
   return (
@@ -34,6 +33,7 @@ export default function Communique() {
         keyExtractor={(comm) => comm.key}
         renderItem={({ item }) => <CommuniqueCard comm={item} />}
         failure={failure}
+        failureMessage={connected.failureMessage}
         onRetry={connected.retry}
         refreshing={connected.refreshing}
         onRefresh={connected.onRefresh}

@@ -1,16 +1,25 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { NotActivated } from '@/components/schools/NotActivated';
 import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
 import { LOCKED_SCHOOL_TEXT, readProfile, type SchoolRow } from '@/components/schools/profile';
 import { ProfileView } from '@/components/schools/ProfileView';
 import { useUser } from '@/context/UserContext';
+import { preloadRecordCache } from '@/hooks/useRecordCache';
 
 export default function Profile() {
   const parent = useUser((s) => s.parent);
+  // A record of a locked school opened elsewhere came back here: the same notice tells it.
+  const lockedRecord = useUser((s) => s.accessNotice === 'locked');
+  const clearAccessNotice = useUser((s) => s.clearAccessNotice);
   const [lockedNotice, setLockedNotice] = useState(false);
   const profile = readProfile(parent);
+
+  // The screens after this one read the service's answers through the cache: fetch it ahead.
+  useEffect(() => {
+    preloadRecordCache().catch(() => {});
+  }, []);
 
   if (!profile.activated) return <NotActivated />;
 
@@ -26,8 +35,11 @@ export default function Profile() {
     <>
       <ProfileView profile={profile} onOpenSchool={openSchool} />
       <NoticeSnackbar
-        visible={lockedNotice}
-        onDismiss={() => setLockedNotice(false)}
+        visible={lockedNotice || lockedRecord}
+        onDismiss={() => {
+          setLockedNotice(false);
+          clearAccessNotice();
+        }}
         message={LOCKED_SCHOOL_TEXT}
       />
     </>

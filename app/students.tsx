@@ -1,27 +1,30 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import { ListFrame } from '@/components/layout/ListFrame';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ChildCard } from '@/components/schools/ChildCard';
-import { readChildren, type ChildItem } from '@/components/schools/children';
+import { HIDDEN_PART_TEXT, readChildren, type ChildItem } from '@/components/schools/children';
+import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
 import { useHelpers } from '@/context/HelperContext';
 import { idText } from '@/context/read';
+import { recordQuery } from '@/context/recordQuery';
 import { useUser } from '@/context/UserContext';
-import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
 import { showSheet } from '@/sheets/sheetControl';
 
 export default function Students() {
   const params = useLocalSearchParams<{ schoolId?: string }>();
   const schoolId = idText(params.schoolId);
-  const getStudents = useUser((s) => s.getStudents);
   const getAllAccess = useUser((s) => s.getAllAccess);
+  const hidden = useUser((s) => s.accessNotice === 'hidden');
+  const clearAccessNotice = useUser((s) => s.clearAccessNotice);
   const { urlFormater } = useHelpers();
-  const [children, setChildren] = useState<ChildItem[]>([]);
 
-  // Only an answer replaces the list: a failed request leaves what was shown.
-  const load = async () => setChildren(readChildren(await getStudents(schoolId), urlFormater));
-  const connected = useConnectedLoad({ name: 'students', load });
+  const query = recordQuery('getStudents', schoolId);
+  const answer = useRecord(query);
+  const children = useMemo(() => readChildren(answer, urlFormater), [answer, urlFormater]);
+  const connected = useConnectedLoad({ name: 'students', reads: [query], load: (f) => f(query) });
 
   const openChild = (child: ChildItem) => {
     if (!getAllAccess(child.idSchool)) return;
@@ -29,13 +32,20 @@ export default function Students() {
   };
 
   return (
-    <ScreenFrame background="none" load={connected}>
+    <ScreenFrame
+      background="none"
+      load={connected}
+      notices={
+        <NoticeSnackbar visible={hidden} onDismiss={clearAccessNotice} message={HIDDEN_PART_TEXT} />
+      }
+    >
       <ListFrame
         look="page"
-        data={children}
+        data={connected.failure === undefined ? children : []}
         keyExtractor={(child) => child.key}
         renderItem={({ item }) => <ChildCard child={item} onPress={openChild} />}
         failure={connected.failure}
+        failureMessage={connected.failureMessage}
         onRetry={connected.retry}
         refreshing={connected.refreshing}
         onRefresh={connected.onRefresh}

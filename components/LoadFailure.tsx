@@ -20,6 +20,7 @@ const DETAILS: Record<LoadFailureKind, string> = {
   'not-json': 'Réponse illisible du serveur.',
   server: 'Le serveur a rencontré une erreur.',
   'signed-out': SESSION_ENDED,
+  refused: '',
   unknown: '',
 };
 
@@ -27,16 +28,19 @@ type Props = {
   kind: LoadFailureKind;
   /** Runs the same load again; absent for a session that has ended (the parent signs in again). */
   onRetry?: () => void;
+  /** The service's own reason, when it refused. */
+  message?: string;
 };
 
 /** Shown in place of a screen's data when its load failed and nothing is held to show. */
-export function LoadFailure({ kind, onRetry }: Props) {
+export function LoadFailure({ kind, onRetry, message }: Props) {
   const signedOut = kind === 'signed-out';
+  const detail = kind === 'refused' ? message : DETAILS[kind];
   return (
     <View style={styles.panel} accessibilityRole="alert">
       <Icon name="cloud-alert-outline" size={56} color={Colors.orangeRed} />
       <Text style={styles.title}>{signedOut ? SESSION_ENDED : LOAD_FAILED}</Text>
-      {!signedOut && DETAILS[kind] ? <Text style={styles.detail}>{DETAILS[kind]}</Text> : null}
+      {!signedOut && detail ? <Text style={styles.detail}>{detail}</Text> : null}
       {!signedOut && onRetry ? (
         <Button
           mode="contained"

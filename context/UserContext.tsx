@@ -1,11 +1,29 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
 import { deleteSecret, saveSecret } from './device/secureStore';
+import { dropSessionFiles } from './device/sessionFiles';
 import { ConnectPushToken, ServiceBaseUrl } from './settings';
 import { createUserStore, type UserState, type UserStore } from './userStore';
 
 export const UserContext = createContext<UserStore | null>(null);
+
+let appStore: UserStore | undefined;
+
+/**
+ * The app's one user state, made on first use and kept as long as the page (on phones, the app
+ * run): a layout that mounts again, as on a browser's back and forward, finds the same session.
+ */
+export function appUserStore(): UserStore {
+  appStore ??= createUserStore({
+    baseUrl: ServiceBaseUrl,
+    connectPushToken: ConnectPushToken,
+    saveSecret,
+    deleteSecret,
+    dropSessionFiles,
+  });
+  return appStore;
+}
 
 export function UserContextProvider({
   children,
@@ -14,18 +32,7 @@ export function UserContextProvider({
   children: ReactNode;
   store?: UserStore;
 }) {
-  // Created once and kept for the whole run; signing out empties it.
-  const [value] = useState<UserStore>(
-    () =>
-      store ??
-      createUserStore({
-        baseUrl: ServiceBaseUrl,
-        connectPushToken: ConnectPushToken,
-        saveSecret,
-        deleteSecret,
-      }),
-  );
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return <UserContext.Provider value={store ?? appUserStore()}>{children}</UserContext.Provider>;
 }
 
 export function useUserStore(): UserStore {

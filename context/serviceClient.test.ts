@@ -166,7 +166,7 @@ describe('failures', () => {
       timeoutMs: 300,
       fetch: nodeFetch,
     });
-    store.setState({ parent: { parentToken: TOKEN }, students: { students: [{ id: 'before' }] } });
+    store.setState({ parent: { parentToken: TOKEN } });
     return store;
   };
 
@@ -174,7 +174,7 @@ describe('failures', () => {
     ['a body that is not JSON', { notJson: true }, 'not-json'],
     ['a dropped connection', { drop: true }, 'network'],
     ['no answer in time', { delayMs: 2000 }, 'timeout'],
-  ])('%s fails with the typed error and changes no field', async (_name, fault, kind) => {
+  ])('%s fails with the typed error', async (_name, fault, kind) => {
     await control('faults', 'POST', { endpoint: 'GetStudents', ...fault });
     const store = signedIn();
     const error = await store
@@ -187,7 +187,6 @@ describe('failures', () => {
     expect(error).toBeInstanceOf(ServiceError);
     expect(error).toMatchObject({ kind });
     expect(String((error as Error).message)).not.toContain(TOKEN);
-    expect(store.getState().students).toEqual({ students: [{ id: 'before' }] });
   });
 
   it('a 4xx status with a JSON body is an ordinary answer', async () => {
@@ -195,18 +194,22 @@ describe('failures', () => {
     const store = signedIn();
     const answer = await store.getState().getStudents(1);
     expect(typeof answer).toBe('object');
-    expect(store.getState().students).toBe(answer);
   });
 
   it.each([
     [500, 'server'],
     [503, 'server'],
     [401, 'signed-out'],
-  ])('a %s status fails as %s whatever its body, and keeps the field', async (status, kind) => {
+  ])('a %s status fails as %s whatever its body', async (status, kind) => {
     await control('faults', 'POST', { endpoint: 'GetStudents', status });
     const store = signedIn();
-    store.setState({ students: { students: [{ id: 'before' }] } });
     await expect(store.getState().getStudents(1)).rejects.toMatchObject({ kind });
-    expect(store.getState().students).toEqual({ students: [{ id: 'before' }] });
+  });
+
+  it('a 401 on a request that carried no token is its answer, not the end of a session', async () => {
+    await control('faults', 'POST', { endpoint: 'login', status: 401 });
+    const store = signedIn();
+    expect(await store.getState().verifyNumber('243812345678')).toBe(false);
+    expect(store.getState().parent).toEqual({ parentToken: TOKEN });
   });
 });

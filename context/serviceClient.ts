@@ -22,19 +22,26 @@ export type HttpRequest = {
   body?: string;
 };
 
-/** `server`: the service answered with a 5xx status; `signed-out`: no token, or the service refused it. */
-export type ServiceErrorKind = 'network' | 'timeout' | 'not-json' | 'server' | 'signed-out';
+/**
+ * `server`: the service answered with a 5xx status; `signed-out`: no token, or the service refused
+ * it; `refused`: the service answered `success: false` where a screen expects its record.
+ */
+export type ServiceErrorKind =
+  'network' | 'timeout' | 'not-json' | 'server' | 'signed-out' | 'refused';
 
 /** The one failure of every request. It never carries the request's content. */
 export class ServiceError extends Error {
   readonly kind: ServiceErrorKind;
   readonly endpoint: string;
+  /** The service's own reason for a refusal, when it gave one. */
+  readonly serviceMessage?: string;
 
-  constructor(kind: ServiceErrorKind, endpoint: string) {
+  constructor(kind: ServiceErrorKind, endpoint: string, serviceMessage?: string) {
     super(`${endpoint}: ${kind}`);
     this.name = 'ServiceError';
     this.kind = kind;
     this.endpoint = endpoint;
+    if (serviceMessage) this.serviceMessage = serviceMessage;
   }
 }
 
@@ -170,7 +177,8 @@ export type SendOptions = {
 
 /**
  * Sends a request and decodes its JSON body. A 5xx status is a failure whatever its body, and a
- * 401 means the token is no longer accepted; other statuses keep their JSON answer.
+ * 401 on a request that carried a token means the token is no longer accepted; other statuses
+ * keep their JSON answer.
  */
 export async function send(spec: RequestSpec, options: SendOptions): Promise<unknown> {
   if (spec.authorized && (typeof options.token !== 'string' || options.token === '')) {
@@ -202,7 +210,7 @@ export async function send(spec: RequestSpec, options: SendOptions): Promise<unk
     clearTimeout(timer);
   }
   if (typeof status === 'number' && status >= 500) throw new ServiceError('server', spec.endpoint);
-  if (status === 401) throw new ServiceError('signed-out', spec.endpoint);
+  if (status === 401 && spec.authorized) throw new ServiceError('signed-out', spec.endpoint);
   try {
     return JSON.parse(body) as unknown;
   } catch {

@@ -1,4 +1,4 @@
-import { fakeService, makeStore, type FakeRequest } from '@/test-utils/render';
+import { fakeService, makeStore, StatusAnswer } from '@/test-utils/render';
 
 import { ServiceError } from './serviceClient';
 import { createUserStore, type UserState } from './userStore';
@@ -87,15 +87,11 @@ describe('authorized requests', () => {
   it.each([
     ['not JSON', async () => '<html>', 'not-json'],
     ['no answer', async () => Promise.reject(new TypeError('Network request failed')), 'network'],
-  ])('%s fails with the typed error and leaves the field', async (_name, text, kind) => {
-    const store = makeStore(async () => ({ text }), {
-      parent: { parentToken: 't' },
-      student: { studentDetails: { nomComplet: 'Avant' } },
-    });
+  ])('%s fails with the typed error', async (_name, text, kind) => {
+    const store = makeStore(async () => ({ text }), { parent: { parentToken: 't' } });
     const failure = store.getState().getOneStudent(5);
     await expect(failure).rejects.toBeInstanceOf(ServiceError);
     await expect(failure).rejects.toMatchObject({ kind });
-    expect(store.getState().student).toEqual({ studentDetails: { nomComplet: 'Avant' } });
   });
 });
 
@@ -158,108 +154,13 @@ describe('getAllAccess', () => {
   });
 });
 
-describe('answers that arrive out of order', () => {
-  type Pending = { request: FakeRequest; resolve: (value: unknown) => void };
-
-  function controlledService() {
-    const pending: Pending[] = [];
-    const service = fakeService(
-      Object.fromEntries(
-        [
-          'Get_CotesList_OneCoursePerPeriod',
-          'Get_CotesList_ResultPerPeriod',
-          'Get_CotesList_ResultPerSemestre',
-          'GetOneStudent',
-        ].map((endpoint) => [
-          endpoint,
-          (request: FakeRequest) => new Promise((resolve) => pending.push({ request, resolve })),
-        ]),
-      ),
-    );
-    return { pending, store: makeStore(service.fetch, { parent: { parentToken: 't' } }) };
-  }
+describe('the session', () => {
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
-  it.each([
-    [
-      'cotesList',
-      (s: UserState, p: string) => s.getCotesListOneCoursePerPeriod(1, 2, 3, p),
-      (s: UserState) => s.setCotesList(null),
-    ],
-    [
-      'periodCotesList',
-      (s: UserState, p: string) => s.getCotesListResultPerPeriod(1, 2, 3, p),
-      (s: UserState) => s.setPeriodCotesList(null),
-    ],
-    [
-      'semesterCotesList',
-      (s: UserState, p: string) => s.getCotesListResultPerSemestre(1, 2, p),
-      (s: UserState) => s.setSemesterCotesList(null),
-    ],
-  ] as const)('%s keeps the answer of the latest request', async (field, request, clear) => {
-    const { pending, store } = controlledService();
-    const first = request(store.getState(), 'P1');
-    const second = request(store.getState(), 'P2');
-    await flush();
-    pending[1].resolve({ which: 'second' });
-    await second;
-    pending[0].resolve({ which: 'first' });
-    await first;
-    expect(store.getState()[field]).toEqual({ which: 'second' });
-
-    // the setter supersedes a request still under way
-    const third = request(store.getState(), 'P3');
-    await flush();
-    clear(store.getState());
-    pending[2].resolve({ which: 'third' });
-    await third;
-    expect(store.getState()[field]).toBeNull();
-  });
-
-  it('any other field keeps the answer that arrives last', async () => {
-    const { pending, store } = controlledService();
-    const a = store.getState().getOneStudent(1);
-    const b = store.getState().getOneStudent(2);
-    await flush();
-    pending[1].resolve({ studentDetails: { id: 2 } });
-    await b;
-    pending[0].resolve({ studentDetails: { id: 1 } });
-    await a;
-    expect(store.getState().student).toEqual({ studentDetails: { id: 1 } });
-  });
-});
-
-describe('payments', () => {
-  it('remembers for which child the held payments were loaded', async () => {
-    const store = makeStore(
-      fakeService({ GetOneStudent_Payements: { balance: { total: 1, paid: 0 } } }).fetch,
-      {
-        parent: { parentToken: 't' },
-      },
-    );
-    await store.getState().getOneStudent_payment(57, 3);
-    expect(store.getState().payementsStudentId).toBe('57');
-  });
-});
-
-describe('an ended session', () => {
-  it('forgets the parent and is raised once, until the next sign-in', async () => {
-    const service = fakeService({ connectParent: { success: true, parentToken: 'new' } });
-    const store = makeStore(service.fetch, { parent: { parentToken: 'old' }, userPhone: '243' });
-    store.getState().expireSession();
-    expect(store.getState()).toMatchObject({ parent: undefined, sessionExpired: true });
-    store.getState().clearSessionExpired();
-    store.getState().expireSession();
-    expect(store.getState().sessionExpired).toBe(false);
-    store.setState({ sessionExpired: true });
-    expect(await store.getState().login('1234')).toBe(true);
-    expect(store.getState().sessionExpired).toBe(false);
-  });
-});
-
-describe('signing out', () => {
-  it('drops every held answer, the flags and both credentials, without the expiry notice', async () => {
+  function sessionStore(answers: Parameters<typeof fakeService>[0] = {}) {
+    const service = fakeService(answers);
     const deleted: string[] = [];
+    const dropSessionFiles = jest.fn(async () => {});
     const store = createUserStore({
       baseUrl: 'https://service.test',
       connectPushToken: 'fixed-push',
@@ -267,53 +168,103 @@ describe('signing out', () => {
       deleteSecret: async (key) => {
         deleted.push(key);
       },
-      fetch: fakeService().fetch,
+      dropSessionFiles,
+      fetch: service.fetch,
     });
     store.setState({
+      parent: { parentToken: 'old', parentConnectedTo: parentAnswer.parentConnectedTo },
       userPhone: '243812345678',
-      codeMessage: 'code sent',
-      parent: parentAnswer,
-      students: { students: [] } as never,
-      comms: [],
-      periodCotesList: { success: true } as never,
-      hasPayementAccess: true,
-      hasCotesAccess: true,
-      hasPresenceAccess: true,
+      codeMessage: 'Code envoyé au 243812345678',
+      accessNotice: 'hidden',
     });
-    await store.getState().signOut();
-    const state = store.getState();
-    for (const field of [
-      'userPhone',
-      'codeMessage',
-      'parent',
-      'students',
-      'comms',
-      'periodCotesList',
-    ] as const) {
-      expect(state[field]).toBeUndefined();
-    }
-    expect(state).toMatchObject({
-      sessionExpired: false,
+    store.getState().getAllAccess(1);
+    return { store, service, deleted, dropSessionFiles };
+  }
+
+  const signedOutState = {
+    parent: undefined,
+    userPhone: undefined,
+    codeMessage: undefined,
+    hasPayementAccess: false,
+    hasCotesAccess: false,
+    hasPresenceAccess: false,
+    accessSchoolId: undefined,
+    accessNotice: undefined,
+  };
+
+  it('a refused token ends it: everything of it is dropped and the parent is told once', async () => {
+    const { store, dropSessionFiles } = sessionStore({ GetStudents: new StatusAnswer(401) });
+    const before = store.getState().session;
+    await expect(store.getState().getStudents(1)).rejects.toMatchObject({ kind: 'signed-out' });
+    expect(store.getState()).toMatchObject({ ...signedOutState, sessionExpired: true });
+    expect(store.getState().session).toBe(before + 1);
+    expect(dropSessionFiles).toHaveBeenCalledTimes(1);
+    store.getState().clearSessionExpired();
+    expect(store.getState().sessionExpired).toBe(false);
+  });
+
+  it('a 401 for a request sent under an older token leaves the new session alone', async () => {
+    let refuse: (value: unknown) => void = () => {};
+    const { store } = sessionStore({
+      GetStudents: new Promise((r) => (refuse = r)),
+      connectParent: { success: true, parentToken: 'new' },
+    });
+    const late = store.getState().getStudents(1);
+    await flush();
+    expect(await store.getState().login('1234')).toBe(true);
+    const session = store.getState().session;
+    refuse(new StatusAnswer(401));
+    await expect(late).rejects.toMatchObject({ kind: 'signed-out' });
+    expect(store.getState().parent?.parentToken).toBe('new');
+    expect(store.getState().session).toBe(session);
+    expect(store.getState().sessionExpired).toBe(false);
+  });
+
+  it.each([
+    ['login', (s: UserState) => s.verifyNumber('243812345678')],
+    ['connectParent', (s: UserState) => s.login('1234')],
+  ] as const)('a 401 on the sign-in request %s never ends the session', async (endpoint, run) => {
+    const { store } = sessionStore({ [endpoint]: new StatusAnswer(401, { success: false }) });
+    const session = store.getState().session;
+    expect(await run(store.getState())).toBe(false);
+    expect(store.getState().parent?.parentToken).toBe('old');
+    expect(store.getState().session).toBe(session);
+    expect(store.getState().sessionExpired).toBeUndefined();
+  });
+
+  it('a sign-in opens a session of its own, with nothing of the one before', async () => {
+    const { store, dropSessionFiles } = sessionStore({
+      connectParent: { success: true, parentToken: 'second' },
+    });
+    const before = store.getState().session;
+    expect(await store.getState().login('1234')).toBe(true);
+    expect(store.getState()).toMatchObject({
+      parent: { parentToken: 'second' },
       hasPayementAccess: false,
       hasCotesAccess: false,
       hasPresenceAccess: false,
+      accessNotice: undefined,
+      // The new sign-in's own number and message stay for its code screen.
+      userPhone: '243812345678',
+      codeMessage: 'Code envoyé au 243812345678',
     });
-    expect(deleted.sort()).toEqual(['otp', 'token']);
+    expect(store.getState().session).toBe(before + 1);
+    expect(dropSessionFiles).toHaveBeenCalledTimes(1);
   });
 
-  it('a bulletin answer that arrives after signing out is not kept', async () => {
-    let answer: (value: unknown) => void = () => {};
-    const late = new Promise((resolve) => (answer = resolve));
-    const store = makeStore(fakeService({ Get_CotesList_ResultPerPeriod: () => late }).fetch, {
-      parent: { parentToken: 't' },
-    });
-    const pending = store.getState().getCotesListResultPerPeriod(1, 2, 3, 4);
+  it('signing out ends it as a refused token does, untold, and forgets the credentials', async () => {
+    const { store, deleted, dropSessionFiles } = sessionStore();
+    const before = store.getState().session;
     await store.getState().signOut();
-    answer({ success: true });
-    await pending;
-    expect(store.getState().periodCotesList).toBeUndefined();
+    expect(store.getState()).toMatchObject(signedOutState);
+    expect(store.getState().sessionExpired).toBe(false);
+    expect(store.getState().session).toBe(before + 1);
+    expect(deleted.sort()).toEqual(['otp', 'token']);
+    expect(dropSessionFiles).toHaveBeenCalledTimes(1);
   });
+});
 
+describe('signing out', () => {
   it('ends even when the device store cannot delete', async () => {
     const store = createUserStore({
       baseUrl: 'https://service.test',

@@ -1,12 +1,11 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { schoolAccess } from './access';
 import { idText, record } from './read';
 import type {
   AppVersion,
   AppVersionAnswer,
   CommsAnswer,
-  Communique,
-  Course,
   CourseMarksAnswer,
   Identifier,
   LoginAnswer,
@@ -14,18 +13,22 @@ import type {
   PaymentsAnswer,
   PeriodBulletinAnswer,
   PresenceAnswer,
-  Quiz,
-  QuizStats,
   QuizzesAnswer,
   RegisterAnswer,
   RegistrationRecord,
-  SchoolLink,
   SemesterBulletinAnswer,
   StudentAnswer,
   StudentsAnswer,
   ThresholdAnswer,
 } from './records';
-import { requests, send, type FetchLike, type QueryValue, type RequestSpec } from './serviceClient';
+import {
+  isServiceError,
+  requests,
+  send,
+  type FetchLike,
+  type QueryValue,
+  type RequestSpec,
+} from './serviceClient';
 
 export type UserFields = {
   userPhone?: string;
@@ -34,24 +37,19 @@ export type UserFields = {
   /** The service refused the token: the parent is told once and signs in again. */
   sessionExpired?: boolean;
   parent?: ParentRecord;
-  students?: StudentsAnswer;
-  student?: StudentAnswer;
-  payements?: PaymentsAnswer;
-  /** The child whose payments `payements` holds: the answer itself names no child. */
-  payementsStudentId?: string;
-  interros?: Quiz[];
-  courses?: Course[];
-  stats?: QuizStats;
-  seuilCalculations?: ThresholdAnswer;
-  cotesList?: CourseMarksAnswer | null;
-  periodCotesList?: PeriodBulletinAnswer | null;
-  semesterCotesList?: SemesterBulletinAnswer | null;
-  comms?: Communique[];
-  presence?: PresenceAnswer;
+  /**
+   * Counts the sessions of this run: every held answer is keyed by it, so no answer is ever
+   * drawn in a session other than the one it was asked for in.
+   */
+  session: number;
   appVersion?: AppVersion;
   hasPayementAccess: boolean;
   hasCotesAccess: boolean;
   hasPresenceAccess: boolean;
+  /** The school the three flags were set from. */
+  accessSchoolId?: string;
+  /** Why a record part just refused to open: told once on the screen it went back to. */
+  accessNotice?: AccessNotice;
 };
 
 export type UserOperations = {
@@ -88,83 +86,79 @@ export type UserOperations = {
   ): Promise<SemesterBulletinAnswer>;
   getThisSchoolComm(idSchool: QueryValue): Promise<CommsAnswer>;
   getPresenceOneStudent(idStudent: QueryValue, idClass: QueryValue): Promise<PresenceAnswer>;
-  setCotesList(value: CourseMarksAnswer | null | undefined): void;
-  setPeriodCotesList(value: PeriodBulletinAnswer | null | undefined): void;
-  setSemesterCotesList(value: SemesterBulletinAnswer | null | undefined): void;
-  /** Forgets the refused token; the first call of a session raises `sessionExpired`. */
-  expireSession(): void;
-  clearSessionExpired(): void;
-  /** Ends the session at the parent's request: every held answer and both credentials go. */
+  /**
+   * Ends the session: the parent, every held answer (their keys carry the session), the access
+   * flags, the code message and the bulletin files made for sharing are dropped at once.
+   * `expired` tells the parent that the service refused the token.
+   */
+  endSession(reason: 'expired' | 'signed-out'): void;
+  /** Ends the session as a refused token does, without telling, and forgets the credentials. */
   signOut(): Promise<void>;
+  clearSessionExpired(): void;
+  /** A record part was opened where the school does not show it. */
+  tellAccessRefused(notice: AccessNotice): void;
+  clearAccessNotice(): void;
 };
+
+/** `locked`: the child's school is locked (or not linked); `hidden`: it does not show that part. */
+export type AccessNotice = 'locked' | 'hidden';
 
 export type UserState = UserFields & UserOperations;
 export type UserStore = StoreApi<UserState>;
 
+export type SecretKey = 'token' | 'otp';
+
 export type UserStoreDeps = {
   baseUrl: string;
   connectPushToken: string;
-  saveSecret(key: 'token' | 'otp', value: string): Promise<void>;
-  deleteSecret?(key: 'token' | 'otp'): Promise<void>;
+  saveSecret(key: SecretKey, value: string): Promise<void>;
+  deleteSecret?(key: SecretKey): Promise<void>;
+  /** Removes the files made for sharing during the session. */
+  dropSessionFiles?(): Promise<void>;
   fetch?: FetchLike;
   timeoutMs?: number;
 };
 
-type SheetField = 'cotesList' | 'periodCotesList' | 'semesterCotesList';
-
-// Everything a session held; the number kept on the device is not part of it.
-const SIGNED_OUT: UserFields = {
+/** What a session holds besides its answers, as it is when no one is signed in. */
+const NO_SESSION = {
+  parent: undefined,
   userPhone: undefined,
   codeMessage: undefined,
-  sessionExpired: false,
-  parent: undefined,
-  students: undefined,
-  student: undefined,
-  payements: undefined,
-  payementsStudentId: undefined,
-  interros: undefined,
-  courses: undefined,
-  stats: undefined,
-  seuilCalculations: undefined,
-  cotesList: undefined,
-  periodCotesList: undefined,
-  semesterCotesList: undefined,
-  comms: undefined,
-  presence: undefined,
-  appVersion: undefined,
   hasPayementAccess: false,
   hasCotesAccess: false,
   hasPresenceAccess: false,
-};
+  accessSchoolId: undefined,
+  accessNotice: undefined,
+} satisfies Partial<UserFields>;
 
 export function createUserStore(deps: UserStoreDeps): UserStore {
   return createStore<UserState>()((set, get) => {
-    const call = (spec: RequestSpec) =>
-      send(spec, {
-        baseUrl: deps.baseUrl,
-        token: spec.authorized ? get().parent?.parentToken : undefined,
-        fetch: deps.fetch,
-        timeoutMs: deps.timeoutMs,
-      });
-
-    // The sheet fields keep only the answer of their latest request; a setter call supersedes all.
-    const latest: Record<SheetField, number> = {
-      cotesList: 0,
-      periodCotesList: 0,
-      semesterCotesList: 0,
+    const dropFiles = () => {
+      deps.dropSessionFiles?.().catch(() => {});
     };
-    async function callLatest<T>(field: SheetField, spec: RequestSpec): Promise<T> {
-      const ticket = ++latest[field];
-      const answer = (await call(spec)) as T;
-      if (ticket === latest[field]) set({ [field]: answer } as Partial<UserFields>);
-      return answer;
-    }
-    const setLatest = (field: SheetField, value: unknown) => {
-      latest[field] += 1;
-      set({ [field]: value } as Partial<UserFields>);
+
+    const call = async (spec: RequestSpec): Promise<unknown> => {
+      const { session, parent } = get();
+      const token = spec.authorized ? parent?.parentToken : undefined;
+      try {
+        return await send(spec, {
+          baseUrl: deps.baseUrl,
+          token,
+          fetch: deps.fetch,
+          timeoutMs: deps.timeoutMs,
+        });
+      } catch (error) {
+        // Only a refusal of the token this session holds ends it; an older request's does not.
+        const refused = isServiceError(error) && error.kind === 'signed-out' && token !== undefined;
+        if (refused && get().session === session && get().parent !== undefined) {
+          get().endSession('expired');
+        }
+        throw error;
+      }
     };
 
     return {
+      session: 0,
       hasPayementAccess: false,
       hasCotesAccess: false,
       hasPresenceAccess: false,
@@ -195,7 +189,17 @@ export function createUserStore(deps: UserStoreDeps): UserStore {
           'token',
           typeof answer.parentToken === 'string' ? answer.parentToken : '',
         );
-        set({ parent: answer, sessionExpired: false });
+        // Every sign-in opens a session of its own: nothing held for an earlier parent remains.
+        const { userPhone, codeMessage } = get();
+        set({
+          ...NO_SESSION,
+          userPhone,
+          codeMessage,
+          session: get().session + 1,
+          parent: answer,
+          sessionExpired: false,
+        });
+        dropFiles();
         return true;
       },
 
@@ -203,121 +207,73 @@ export function createUserStore(deps: UserStoreDeps): UserStore {
         return record<RegisterAnswer>(await call(requests.register(registration)));
       },
 
-      async getStudents(idSchool) {
-        const answer = (await call(requests.getStudents(idSchool))) as StudentsAnswer;
-        set({ students: answer });
-        return answer;
-      },
+      getStudents: async (idSchool) =>
+        (await call(requests.getStudents(idSchool))) as StudentsAnswer,
 
       getAllAccess(idSchool) {
-        const links = get().parent?.parentConnectedTo;
-        if (!Array.isArray(links) || idSchool === undefined) return false;
-        const link = links.find((l) => record<SchoolLink>(l).id === idSchool);
-        if (!link) return false;
+        const access = schoolAccess(get().parent, idSchool);
+        if (!access.linked) return false;
         set({
-          hasCotesAccess: link.showEvaluation === true,
-          hasPayementAccess: link.showMoney === true,
-          hasPresenceAccess: link.showPresence === true,
+          hasCotesAccess: access.showEvaluation,
+          hasPayementAccess: access.showMoney,
+          hasPresenceAccess: access.showPresence,
+          accessSchoolId: idText(idSchool),
         });
         return true;
       },
 
-      async getOneStudent(idStudent) {
-        const answer = (await call(requests.getOneStudent(idStudent))) as StudentAnswer;
-        set({ student: answer });
-        return answer;
-      },
+      getOneStudent: async (idStudent) =>
+        (await call(requests.getOneStudent(idStudent))) as StudentAnswer,
 
-      async getOneStudent_payment(idStudent, idClass) {
-        const answer = (await call(
-          requests.getOneStudent_payment(idStudent, idClass),
-        )) as PaymentsAnswer;
-        set({ payements: answer, payementsStudentId: idText(idStudent) });
-        return answer;
-      },
+      getOneStudent_payment: async (idStudent, idClass) =>
+        (await call(requests.getOneStudent_payment(idStudent, idClass))) as PaymentsAnswer,
 
-      async getOneStudent_top20Quizes(idStudent, idClass) {
-        const answer = (await call(
-          requests.getOneStudent_top20Quizes(idStudent, idClass),
-        )) as QuizzesAnswer;
-        const parts = record<QuizzesAnswer>(answer);
+      getOneStudent_top20Quizes: async (idStudent, idClass) =>
+        (await call(requests.getOneStudent_top20Quizes(idStudent, idClass))) as QuizzesAnswer,
+
+      getSeuilCalculationPerPeriod: async (idStudent, idClass) =>
+        (await call(requests.getSeuilCalculationPerPeriod(idStudent, idClass))) as ThresholdAnswer,
+
+      getCotesListOneCoursePerPeriod: async (idStudent, idClass, idCourseAffect, idPeriod) =>
+        (await call(
+          requests.getCotesListOneCoursePerPeriod(idStudent, idClass, idCourseAffect, idPeriod),
+        )) as CourseMarksAnswer,
+
+      getCotesListResultPerPeriod: async (idStudent, idClass, idCourseAffect, idPeriod) =>
+        (await call(
+          requests.getCotesListResultPerPeriod(idStudent, idClass, idCourseAffect, idPeriod),
+        )) as PeriodBulletinAnswer,
+
+      getCotesListResultPerSemestre: async (idStudent, idClass, label) =>
+        (await call(
+          requests.getCotesListResultPerSemestre(idStudent, idClass, label),
+        )) as SemesterBulletinAnswer,
+
+      getThisSchoolComm: async (idSchool) =>
+        (await call(requests.getThisSchoolComm(idSchool))) as CommsAnswer,
+
+      getPresenceOneStudent: async (idStudent, idClass) =>
+        (await call(requests.getPresenceOneStudent(idStudent, idClass))) as PresenceAnswer,
+
+      endSession(reason) {
+        const expired = reason === 'expired' && get().parent !== undefined;
         set({
-          interros: parts.the_Quizes,
-          courses: parts.the_Courses,
-          stats: parts.the_Stat ?? undefined,
+          ...NO_SESSION,
+          session: get().session + 1,
+          sessionExpired: expired || get().sessionExpired === true,
         });
-        return answer;
+        dropFiles();
       },
-
-      async getSeuilCalculationPerPeriod(idStudent, idClass) {
-        const spec = requests.getSeuilCalculationPerPeriod(idStudent, idClass);
-        const answer = (await call(spec)) as ThresholdAnswer;
-        set({ seuilCalculations: answer });
-        return answer;
-      },
-
-      getCotesListOneCoursePerPeriod(idStudent, idClass, idCourseAffect, idPeriod) {
-        const spec = requests.getCotesListOneCoursePerPeriod(
-          idStudent,
-          idClass,
-          idCourseAffect,
-          idPeriod,
-        );
-        return callLatest<CourseMarksAnswer>('cotesList', spec);
-      },
-
-      getCotesListResultPerPeriod(idStudent, idClass, idCourseAffect, idPeriod) {
-        const spec = requests.getCotesListResultPerPeriod(
-          idStudent,
-          idClass,
-          idCourseAffect,
-          idPeriod,
-        );
-        return callLatest<PeriodBulletinAnswer>('periodCotesList', spec);
-      },
-
-      getCotesListResultPerSemestre(idStudent, idClass, label) {
-        const spec = requests.getCotesListResultPerSemestre(idStudent, idClass, label);
-        return callLatest<SemesterBulletinAnswer>('semesterCotesList', spec);
-      },
-
-      async getThisSchoolComm(idSchool) {
-        const answer = (await call(requests.getThisSchoolComm(idSchool))) as CommsAnswer;
-        set({ comms: record<CommsAnswer>(answer).theComm });
-        return answer;
-      },
-
-      async getPresenceOneStudent(idStudent, idClass) {
-        const answer = (await call(
-          requests.getPresenceOneStudent(idStudent, idClass),
-        )) as PresenceAnswer;
-        set({ presence: answer });
-        return answer;
-      },
-
-      setCotesList: (value) => setLatest('cotesList', value),
-      setPeriodCotesList: (value) => setLatest('periodCotesList', value),
-      setSemesterCotesList: (value) => setLatest('semesterCotesList', value),
-
-      expireSession() {
-        if (get().parent === undefined) return;
-        set({ parent: undefined, sessionExpired: true });
-      },
-      clearSessionExpired: () => set({ sessionExpired: false }),
 
       async signOut() {
-        // A bulletin still on its way must not land in the next parent's sheet.
-        for (const field of Object.keys(latest) as SheetField[]) latest[field] += 1;
-        set(SIGNED_OUT);
-        const drop = async (key: 'token' | 'otp') => {
-          try {
-            await deps.deleteSecret?.(key);
-          } catch {
-            // The held token is gone already; a store that cannot delete keeps an unused entry.
-          }
-        };
-        await Promise.all([drop('token'), drop('otp')]);
+        get().endSession('signed-out');
+        // The session has ended whatever the device store says; a stuck entry must not block it.
+        await Promise.allSettled([deps.deleteSecret?.('token'), deps.deleteSecret?.('otp')]);
       },
+
+      clearSessionExpired: () => set({ sessionExpired: false }),
+      tellAccessRefused: (notice) => set({ accessNotice: notice }),
+      clearAccessNotice: () => set({ accessNotice: undefined }),
     };
   });
 }

@@ -2,95 +2,146 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ConnectivityContext } from '@/context/ConnectivityContext';
-import { ServiceError } from '@/context/serviceClient';
+import { recordQuery } from '@/context/recordQuery';
+import { UserContextProvider } from '@/context/UserContext';
+import type { UserStore } from '@/context/userStore';
+import { fakeService, makeStore, StatusAnswer, type HeldAnswers } from '@/test-utils/render';
 
-import { useConnectedLoad } from './useConnectedLoad';
+import { useConnectedLoad, useRecord, type RecordLoadOptions } from './useConnectedLoad';
 
-function wrapperFor(isConnected: boolean, hasInternet: boolean) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <ConnectivityContext.Provider value={{ isConnected, hasInternet }}>
-        {children}
-      </ConnectivityContext.Provider>
-    );
-  };
+const school = recordQuery('getStudents', 3);
+const children = { students: [{ id: 57 }] };
+
+type Answers = Parameters<typeof fakeService>[0];
+
+function setup(
+  answers: Answers,
+  { online = [true, true], held = [] as HeldAnswers, options = {} } = {} as {
+    online?: [boolean, boolean];
+    held?: HeldAnswers;
+    options?: Partial<RecordLoadOptions>;
+  },
+) {
+  const service = fakeService(answers);
+  const store: UserStore = makeStore(service.fetch, { parent: { parentToken: 'tok' } }, held);
+  const [isConnected, hasInternet] = online;
+  const wrapper = ({ children: inner }: { children: ReactNode }) => (
+    <ConnectivityContext.Provider value={{ isConnected, hasInternet }}>
+      <UserContextProvider store={store}>{inner}</UserContextProvider>
+    </ConnectivityContext.Provider>
+  );
+  const hook = renderHook(
+    () => ({
+      load: useConnectedLoad({
+        name: 'Students',
+        reads: [school],
+        load: (fetch) => fetch(school),
+        ...options,
+      }),
+      answer: useRecord(school),
+    }),
+    { wrapper },
+  );
+  return { ...hook, service, store };
 }
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
 describe('useConnectedLoad', () => {
   it('loads once online, with the spinner up until the answer', async () => {
-    let finish: () => void = () => {};
-    const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const { result, rerender } = renderHook(() => useConnectedLoad({ name: 't', load }), {
-      wrapper: wrapperFor(true, true),
-    });
-    expect(result.current.spinnerVisible).toBe(true);
-    rerender({});
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
-    expect(result.current).toMatchObject({
+    let finish: (value: unknown) => void = () => {};
+    const { result, service } = setup({ GetStudents: new Promise((r) => (finish = r)) });
+    expect(result.current.load.spinnerVisible).toBe(true);
+    await act(async () => finish(children));
+    expect(service.requests).toHaveLength(1);
+    expect(result.current.load).toMatchObject({
       spinnerVisible: false,
+      refreshing: false,
       loaded: true,
       offlineNotice: false,
     });
+    expect(result.current.answer).toEqual(children);
+  });
+
+  it('draws a held answer at once, without the spinner, and asks again behind it', async () => {
+    let finish: (value: unknown) => void = () => {};
+    const { result, service } = setup(
+      { GetStudents: new Promise((r) => (finish = r)) },
+      { held: [[school, { students: [] }]] },
+    );
+    expect(result.current.answer).toEqual({ students: [] });
+    expect(result.current.load).toMatchObject({
+      spinnerVisible: false,
+      loaded: true,
+      refreshing: true,
+    });
+    await act(async () => finish(children));
+    expect(service.requests).toHaveLength(1);
+    expect(result.current.answer).toEqual(children);
+    expect(result.current.load.refreshing).toBe(false);
   });
 
   it.each([
     [false, true],
     [true, false],
   ])('offline (connected %p, internet %p): notice, nothing sent, no spinner', (c, i) => {
-    const load = jest.fn(async () => {});
-    const { result } = renderHook(() => useConnectedLoad({ name: 't', load }), {
-      wrapper: wrapperFor(c, i),
-    });
-    expect(load).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({
+    const { result, service } = setup({ GetStudents: children }, { online: [c, i] });
+    expect(service.requests).toHaveLength(0);
+    expect(result.current.load).toMatchObject({
       spinnerVisible: false,
       offlineNotice: true,
       loaded: false,
     });
   });
 
-  it.each(['network', 'not-json', 'timeout'] as const)(
-    'a %s failure ends the spinner and logs only its kind',
-    async (kind) => {
-      const load = jest.fn(async () => {
-        throw new ServiceError(kind, 'GetStudents');
-      });
-      const { result } = renderHook(() => useConnectedLoad({ name: 'Students', load }), {
-        wrapper: wrapperFor(true, true),
-      });
-      await waitFor(() => expect(result.current.loaded).toBe(true));
-      expect(result.current.spinnerVisible).toBe(false);
-      expect(console.warn).toHaveBeenCalledWith(`[Students] failed: GetStudents ${kind}`);
-    },
-  );
+  it("offline, this key's held answer still shows with the notice", () => {
+    const { result, service } = setup(
+      { GetStudents: children },
+      { online: [true, false], held: [[school, children]] },
+    );
+    expect(service.requests).toHaveLength(0);
+    expect(result.current.answer).toEqual(children);
+    expect(result.current.load).toMatchObject({ loaded: true, offlineNotice: true });
+  });
+
+  it.each([
+    ['network', new Error('dropped')],
+    ['not-json', undefined],
+  ] as const)('a %s failure ends the spinner and logs only its kind', async (kind, answer) => {
+    const { result } = setup({ GetStudents: answer });
+    await waitFor(() => expect(result.current.load.loaded).toBe(true));
+    expect(result.current.load).toMatchObject({ spinnerVisible: false, failure: kind });
+    expect(console.warn).toHaveBeenCalledWith(`[Students] failed: GetStudents ${kind}`);
+  });
+
+  it("a refusal is no record: the failure carries the service's message", async () => {
+    const refusal = new StatusAnswer(404, { success: false, message: 'École inconnue' });
+    const { result } = setup({ GetStudents: refusal });
+    await waitFor(() => expect(result.current.load.failure).toBe('refused'));
+    expect(result.current.load.failureMessage).toBe('École inconnue');
+    expect(result.current.answer).toBeUndefined();
+  });
 
   it('a refresh runs its own operation and always ends its indicator', async () => {
-    const load = jest.fn(async () => {});
     const refresh = jest.fn(async () => {
-      throw new ServiceError('network', 'GetStudents');
+      throw new Error('refused');
     });
-    const { result } = renderHook(() => useConnectedLoad({ name: 't', load, refresh }), {
-      wrapper: wrapperFor(true, true),
-    });
-    await waitFor(() => expect(result.current.loaded).toBe(true));
-    act(() => result.current.onRefresh());
-    expect(result.current.refreshing).toBe(true);
-    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    const { result, service } = setup({ GetStudents: children }, { options: { refresh } });
+    await waitFor(() => expect(result.current.load.loaded).toBe(true));
+    act(() => result.current.load.onRefresh());
+    expect(result.current.load.refreshing).toBe(true);
+    await waitFor(() => expect(result.current.load.refreshing).toBe(false));
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(service.requests).toHaveLength(1);
+    expect(result.current.load.refreshFailed).toBe(true);
+    expect(result.current.answer).toEqual(children);
   });
 
   it('a refresh while offline shows the notice and sends nothing', () => {
-    const refresh = jest.fn(async () => {});
-    const { result } = renderHook(() => useConnectedLoad({ name: 't', load: refresh, refresh }), {
-      wrapper: wrapperFor(true, false),
-    });
-    act(() => result.current.setOfflineNotice(false));
-    act(() => result.current.onRefresh());
-    expect(result.current).toMatchObject({ refreshing: false, offlineNotice: true });
-    expect(refresh).not.toHaveBeenCalled();
+    const { result, service } = setup({ GetStudents: children }, { online: [true, false] });
+    act(() => result.current.load.setOfflineNotice(false));
+    act(() => result.current.load.onRefresh());
+    expect(result.current.load).toMatchObject({ refreshing: false, offlineNotice: true });
+    expect(service.requests).toHaveLength(0);
   });
 });

@@ -1,20 +1,41 @@
 import { useLocalSearchParams } from 'expo-router';
+import { createContext, useContext, useEffect } from 'react';
 
 import { detailsOf } from '@/context/detailsOf';
 import { idText } from '@/context/read';
-import { useUser } from '@/context/UserContext';
+import { recordQuery } from '@/context/recordQuery';
+
+import { useRecord } from './useConnectedLoad';
+
+export type RecordIds = { id?: string; idClass?: string };
+
+/** The child of one opening of a record: the tabs reached through its tab bar show this child. */
+export const RecordChildContext = createContext<{
+  child: RecordIds | undefined;
+  setChild: (child: RecordIds) => void;
+} | null>(null);
 
 /**
  * The child and class a record tab shows: the route's `id` and `idClass`, or, when the tab was
- * reached through the tab bar without them, those of the child record held by the user state.
+ * reached through the tab bar without them, those of the child this record was opened for.
  */
-export function useRecordIds(): { id?: string; idClass?: string } {
+export function useRecordIds(): RecordIds {
   const params = useLocalSearchParams<{ id?: string; idClass?: string }>();
-  // Select the stored record itself: a selector that builds a new object would re-render forever.
-  const student = useUser((s) => s.student);
-  const details = detailsOf(student);
-  return {
-    id: idText(params.id) ?? idText(details.id),
-    idClass: idText(params.idClass) ?? idText(details.idClasse),
-  };
+  const opened = useContext(RecordChildContext);
+  const routeId = idText(params.id);
+  const routeClass = idText(params.idClass);
+  const id = routeId ?? opened?.child?.id;
+  // A child opened without its class takes the class of its own record, when held.
+  const student = useRecord(id === undefined ? undefined : recordQuery('getOneStudent', id));
+  const idClass =
+    routeClass ??
+    (routeId === undefined ? opened?.child?.idClass : undefined) ??
+    idText(detailsOf(student).idClasse);
+
+  const setChild = opened?.setChild;
+  useEffect(() => {
+    if (routeId !== undefined) setChild?.({ id: routeId, idClass: routeClass });
+  }, [routeId, routeClass, setChild]);
+
+  return { id, idClass };
 }

@@ -8,10 +8,12 @@ import {
   bulletinRows as rows,
   colorOf,
   heldService,
+  ofChild,
   openSheet,
   renderSheetHost,
   updateSheet,
 } from '@/test-utils/testSheet';
+import { recordQuery } from '@/context/recordQuery';
 import { fakeService } from '@/test-utils/render';
 
 import { AttachementSheet } from './AttachementSheet';
@@ -20,7 +22,10 @@ registerSheet('attachement-sheet', AttachementSheet);
 
 const ENDPOINT = 'Get_CotesList_ResultPerPeriod';
 
-async function openWith(answer: unknown, payload: object = { id: 21, title: '1ère Période' }) {
+async function openWith(
+  answer: unknown,
+  payload: object = { ...ofChild, id: 21, title: '1ère Période' },
+) {
   const service = fakeService({ [ENDPOINT]: answer });
   renderSheetHost(service.fetch);
   await openSheet('attachement-sheet', payload);
@@ -57,7 +62,12 @@ describe('AttachementSheet', () => {
   });
 
   it('passes the payload course on', async () => {
-    const service = await openWith(periodAnswer, { id: 21, courseAffectedTo: 311, title: 'P1' });
+    const service = await openWith(periodAnswer, {
+      ...ofChild,
+      id: 21,
+      courseAffectedTo: 311,
+      title: 'P1',
+    });
     expect(new URL(service.requests[0].url).searchParams.get('IdCourseAffect')).toBe('311');
   });
 
@@ -81,10 +91,13 @@ describe('AttachementSheet', () => {
 
   it('given a second period while open, shows the progress and then only its bulletin', async () => {
     const service = heldService(ENDPOINT);
-    renderSheetHost(service.fetch, { periodCotesList: periodAnswer });
-    await openSheet('attachement-sheet', { id: 21, title: 'P1' });
+    // A bulletin of another period is held: it never shows for this one.
+    renderSheetHost(service.fetch, {
+      held: [[recordQuery('getCotesListResultPerPeriod', 57, 12, '', 20), periodAnswer]],
+    });
+    await openSheet('attachement-sheet', { ...ofChild, id: 21, title: 'P1' });
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
-    await updateSheet('attachement-sheet', { id: 22, title: 'P2' });
+    await updateSheet('attachement-sheet', { ...ofChild, id: 22, title: 'P2' });
     await service.release(0, periodAnswer);
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByText('Mathématiques')).toBeNull();

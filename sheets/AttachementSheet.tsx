@@ -8,9 +8,10 @@ import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
-import { detailsOf } from '@/context/detailsOf';
 import { text } from '@/context/read';
+import { recordQuery } from '@/context/recordQuery';
 import { useUser } from '@/context/UserContext';
+import { useRecord } from '@/hooks/useConnectedLoad';
 
 import { bulletinHeading } from './results/bulletinDocument';
 import { periodBulletin, periodClosingRows } from './results/periodBulletin';
@@ -21,25 +22,23 @@ import { sheetState } from './results/sheetState';
 import { useLoadOnPayload } from './results/useLoadOnPayload';
 
 export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-sheet'>) {
-  const student = useUser((s) => s.student);
   const parent = useUser((s) => s.parent);
-  const periodCotesList = useUser((s) => s.periodCotesList);
-  const setPeriodCotesList = useUser((s) => s.setPeriodCotesList);
-  const getCotesListResultPerPeriod = useUser((s) => s.getCotesListResultPerPeriod);
-  const details = detailsOf(student);
-
-  const { failure, retry } = useLoadOnPayload(
+  const student = useRecord(recordQuery('getOneStudent', payload?.IdStudent));
+  const {
+    answer: periodCotesList,
+    failure,
+    retry,
+  } = useLoadOnPayload(
     'AttachementSheet',
     payload,
-    () => setPeriodCotesList(null),
-    () =>
-      getCotesListResultPerPeriod(
-        details.id,
-        details.idClasse,
-        // Opened from the notes tab there is no course: the key still travels, empty.
-        payload?.courseAffectedTo ?? '',
-        payload?.id,
-      ),
+    recordQuery(
+      'getCotesListResultPerPeriod',
+      payload?.IdStudent,
+      payload?.IdClass,
+      // Opened from the notes tab there is no course: the key still travels, empty.
+      payload?.courseAffectedTo ?? '',
+      payload?.id,
+    ),
   );
 
   const bulletin = periodBulletin(periodCotesList);
@@ -87,7 +86,7 @@ export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-s
       </SheetScroll>
       <ShareBulletinButton
         makeDocument={() => ({
-          heading: bulletinHeading(parent, student, payload?.title),
+          heading: bulletinHeading(parent, student, payload?.title, payload?.IdStudent),
           table: { kind: 'period', view: bulletin },
           generatedAt: new Date(),
         })}

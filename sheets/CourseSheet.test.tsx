@@ -8,10 +8,12 @@ import {
   colorOf,
   groundOf,
   heldService,
+  ofChild,
   openSheet,
   renderSheetHost,
   updateSheet,
 } from '@/test-utils/testSheet';
+import { recordQuery } from '@/context/recordQuery';
 import { fakeService } from '@/test-utils/render';
 import { quietFailureLogs } from '@/test-utils/quietLogs';
 
@@ -27,7 +29,10 @@ const marks = (theTotalMark: object, quizez: object[] = []) => ({
   quizez,
 });
 
-async function openWith(answer: unknown, payload = { id: 11, courseAffectedTo: 311, title: 'P1' }) {
+async function openWith(
+  answer: unknown,
+  payload = { ...ofChild, id: 11 as number | string, courseAffectedTo: 311, title: 'P1' },
+) {
   const service = fakeService({ [ENDPOINT]: answer });
   renderSheetHost(service.fetch);
   await openSheet('course-sheet', payload);
@@ -39,8 +44,21 @@ describe('CourseSheet', () => {
 
   it('shows the progress until the answer of this opening arrives', async () => {
     const service = heldService(ENDPOINT);
-    renderSheetHost(service.fetch, { cotesList: marks({ maxObtained: 3, maxPeriod: 9 }) });
-    await openSheet('course-sheet', { id: 11, courseAffectedTo: 311, title: 'Première période' });
+    // Another period's marks are held: they never show for this one.
+    renderSheetHost(service.fetch, {
+      held: [
+        [
+          recordQuery('getCotesListOneCoursePerPeriod', 57, 12, 311, 10),
+          marks({ maxObtained: 3, maxPeriod: 9 }),
+        ],
+      ],
+    });
+    await openSheet('course-sheet', {
+      ...ofChild,
+      id: 11,
+      courseAffectedTo: 311,
+      title: 'Première période',
+    });
     expect(screen.getByText('Première période')).toBeOnTheScreen();
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByText('3/9')).toBeNull();
@@ -98,10 +116,11 @@ describe('CourseSheet', () => {
 
   it('sends a summary label as the period and shows it as the title', async () => {
     const service = await openWith(marks({}), {
+      ...ofChild,
       id: '1E TRIMESTRE',
       courseAffectedTo: 311,
       title: '1E TRIMESTRE',
-    } as never);
+    });
     expect(screen.getByText('1E TRIMESTRE')).toBeOnTheScreen();
     expect(new URL(service.requests[0].url).searchParams.get('IdPeriod')).toBe('1E TRIMESTRE');
   });
@@ -128,8 +147,8 @@ describe('CourseSheet', () => {
   ])('%s, with the first answer still on its way, shows only the second', async (_, how) => {
     const service = heldService(ENDPOINT);
     renderSheetHost(service.fetch);
-    await openSheet('course-sheet', { id: 11, courseAffectedTo: 311, title: 'P1' });
-    const second = { id: 12, courseAffectedTo: 311, title: 'P2' };
+    await openSheet('course-sheet', { ...ofChild, id: 11, courseAffectedTo: 311, title: 'P1' });
+    const second = { ...ofChild, id: 12, courseAffectedTo: 311, title: 'P2' };
     if (how === 'reopen') {
       await closeSheet('course-sheet');
       await openSheet('course-sheet', second);
@@ -147,5 +166,20 @@ describe('CourseSheet', () => {
     await service.release(1, marks({ maxObtained: 8, maxPeriod: 10, statut: 'Reussite' }));
     expect(screen.getByText('8/10')).toBeOnTheScreen();
     expect(screen.queryByText('5/10')).toBeNull();
+  });
+
+  it('reopened for a period opened before, shows its marks at once and asks again behind', async () => {
+    const service = heldService(ENDPOINT);
+    renderSheetHost(service.fetch);
+    const payload = { ...ofChild, id: 11, courseAffectedTo: 311, title: 'P1' };
+    await openSheet('course-sheet', payload);
+    await service.release(0, marks({ maxObtained: 5, maxPeriod: 10, statut: 'Echec' }));
+    await closeSheet('course-sheet');
+    await openSheet('course-sheet', { ...payload });
+    expect(screen.getByText('5/10')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(service.pending).toHaveLength(2);
+    await service.release(1, marks({ maxObtained: 7, maxPeriod: 10, statut: 'Reussite' }));
+    expect(screen.getByText('7/10')).toBeOnTheScreen();
   });
 });

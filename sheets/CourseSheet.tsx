@@ -7,10 +7,9 @@ import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
-import { detailsOf } from '@/context/detailsOf';
 import { record, text } from '@/context/read';
+import { recordQuery } from '@/context/recordQuery';
 import type { CourseMarksAnswer } from '@/context/records';
-import { useUser } from '@/context/UserContext';
 
 import { markView, quizViews } from './results/courseMarks';
 import { ResultSheet } from './results/ResultSheet';
@@ -19,23 +18,20 @@ import { sheetState } from './results/sheetState';
 import { useLoadOnPayload } from './results/useLoadOnPayload';
 
 export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
-  const student = useUser((s) => s.student);
-  const cotesList = useUser((s) => s.cotesList);
-  const setCotesList = useUser((s) => s.setCotesList);
-  const getCotesListOneCoursePerPeriod = useUser((s) => s.getCotesListOneCoursePerPeriod);
-  const details = detailsOf(student);
-
-  const { failure, retry } = useLoadOnPayload(
+  const {
+    answer: cotesList,
+    failure,
+    retry,
+  } = useLoadOnPayload(
     'CourseSheet',
     payload,
-    () => setCotesList(null),
-    () =>
-      getCotesListOneCoursePerPeriod(
-        details.id,
-        details.idClasse,
-        payload?.courseAffectedTo,
-        payload?.id,
-      ),
+    recordQuery(
+      'getCotesListOneCoursePerPeriod',
+      payload?.IdStudent,
+      payload?.IdClass,
+      payload?.courseAffectedTo,
+      payload?.id,
+    ),
   );
 
   const mark = markView(cotesList);

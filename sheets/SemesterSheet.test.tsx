@@ -9,6 +9,7 @@ import {
   updateSheet,
 } from '@/test-utils/testSheet';
 import { semesterAnswer, semesterAnswerRows } from '@/test-utils/semesterAnswer.fixture';
+import { recordQuery } from '@/context/recordQuery';
 import { fakeService } from '@/test-utils/render';
 
 import { SemesterSheet } from './SemesterSheet';
@@ -60,7 +61,10 @@ describe('SemesterSheet', () => {
 
   it('given a second semester while open, shows the progress and then only its bulletin', async () => {
     const service = heldService(ENDPOINT);
-    renderSheetHost(service.fetch, { semesterCotesList: semesterAnswer });
+    // The first semester of another child is held: it never shows for this one.
+    renderSheetHost(service.fetch, {
+      held: [[recordQuery('getCotesListResultPerSemestre', 58, 12, '1E SEMESTRE'), semesterAnswer]],
+    });
     await openSheet('semester-sheet', payload);
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     await updateSheet('semester-sheet', { ...payload, id: '2E SEMESTRE' });

@@ -9,7 +9,9 @@ import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { text } from '@/context/read';
+import { recordQuery } from '@/context/recordQuery';
 import { useUser } from '@/context/UserContext';
+import { useRecord } from '@/hooks/useConnectedLoad';
 
 import { bulletinHeading } from './results/bulletinDocument';
 import { ResultSheet } from './results/ResultSheet';
@@ -30,17 +32,16 @@ function Cells({ values, ruled, small }: { values: Columns; ruled?: boolean; sma
 }
 
 export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>) {
-  const student = useUser((s) => s.student);
   const parent = useUser((s) => s.parent);
-  const semesterCotesList = useUser((s) => s.semesterCotesList);
-  const setSemesterCotesList = useUser((s) => s.setSemesterCotesList);
-  const getCotesListResultPerSemestre = useUser((s) => s.getCotesListResultPerSemestre);
-
-  const { failure, retry } = useLoadOnPayload(
+  const student = useRecord(recordQuery('getOneStudent', payload?.IdStudent));
+  const {
+    answer: semesterCotesList,
+    failure,
+    retry,
+  } = useLoadOnPayload(
     'SemesterSheet',
     payload,
-    () => setSemesterCotesList(null),
-    () => getCotesListResultPerSemestre(payload?.IdStudent, payload?.IdClass, payload?.id),
+    recordQuery('getCotesListResultPerSemestre', payload?.IdStudent, payload?.IdClass, payload?.id),
   );
 
   const bulletin = semesterBulletin(semesterCotesList);

@@ -6,8 +6,16 @@ import { registerSheet } from 'react-native-actions-sheet';
 import { periodAnswer } from '@/test-utils/periodAnswer.fixture';
 import { semesterAnswer } from '@/test-utils/semesterAnswer.fixture';
 import { pageRows } from '@/test-utils/testBulletinPage';
-import { child, heldService, openSheet, renderSheetHost, settle } from '@/test-utils/testSheet';
-import { fakeService } from '@/test-utils/render';
+import {
+  child,
+  heldService,
+  ofChild,
+  openSheet,
+  renderSheetHost,
+  settle,
+} from '@/test-utils/testSheet';
+import { recordQuery } from '@/context/recordQuery';
+import { fakeService, type HeldAnswers } from '@/test-utils/render';
 
 import { AttachementSheet } from './AttachementSheet';
 import { SHARE_FAILED } from './results/ShareBulletinButton';
@@ -28,7 +36,17 @@ jest.mock('expo-file-system', () => {
       moves.push([this.uri, to.uri]);
     }
   }
-  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+  class Directory {
+    uri: string;
+    exists = false;
+    constructor(...parts: unknown[]) {
+      this.uri = parts.map(uriOf).join('/');
+    }
+    create() {
+      this.exists = true;
+    }
+  }
+  return { Directory, File, Paths: { cache: { uri: 'file:///cache' } } };
 });
 
 // The app fetches these modules lazily; jest hands over the mocks above.
@@ -46,19 +64,26 @@ registerSheet('semester-sheet', SemesterSheet);
 const printToFile = jest.mocked(Print.printToFileAsync);
 const share = jest.mocked(Sharing.shareAsync);
 
-const fields = {
-  parent: {
-    parentToken: 'tok',
-    parentConnectedTo: [{ id: 1, nomInstitution: 'Complexe Scolaire La Colombe' }],
-  },
-  student: {
-    studentDetails: {
-      ...child.studentDetails,
-      idSchool: 1,
-      nomComplet: 'Kalala Mukendi Grâce',
-      designation: '3ème Scientifique A',
+const host = {
+  fields: {
+    parent: {
+      parentToken: 'tok',
+      parentConnectedTo: [{ id: 1, nomInstitution: 'Complexe Scolaire La Colombe' }],
     },
   },
+  held: [
+    [
+      recordQuery('getOneStudent', 57),
+      {
+        studentDetails: {
+          ...child.studentDetails,
+          idSchool: 1,
+          nomComplet: 'Kalala Mukendi Grâce',
+          designation: '3ème Scientifique A',
+        },
+      },
+    ],
+  ] as HeldAnswers,
 };
 
 const BUTTON = { name: /^Partager le bulletin/ };
@@ -90,8 +115,8 @@ beforeEach(() => {
 describe('sharing a bulletin', () => {
   it('offers nothing while the bulletin loads or when it is refused', async () => {
     const service = heldService('Get_CotesList_ResultPerPeriod');
-    renderSheetHost(service.fetch, fields);
-    await openSheet('attachement-sheet', { id: 21, title: '2ème Période' });
+    renderSheetHost(service.fetch, host);
+    await openSheet('attachement-sheet', { ...ofChild, id: 21, title: '2ème Période' });
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByRole('button', BUTTON)).toBeNull();
     await service.release(0, { success: false });
@@ -100,8 +125,8 @@ describe('sharing a bulletin', () => {
   });
 
   it('prints the period bulletin the sheet shows and shares it under its own name', async () => {
-    renderSheetHost(fakeService({ Get_CotesList_ResultPerPeriod: periodAnswer }).fetch, fields);
-    await openSheet('attachement-sheet', { id: 21, title: '2ème Période' });
+    renderSheetHost(fakeService({ Get_CotesList_ResultPerPeriod: periodAnswer }).fetch, host);
+    await openSheet('attachement-sheet', { ...ofChild, id: 21, title: '2ème Période' });
     expect(screen.getByText('Partager le bulletin')).toBeOnTheScreen();
     await press();
 
@@ -114,7 +139,8 @@ describe('sharing a bulletin', () => {
     expect(html).toContain('Resultat scolaire : 2ème Période');
     expect(html).toMatch(/Document généré par TavuriApp le \d{2}-\d{2}-\d{4} à \d{2}:\d{2}/);
 
-    const named = 'file:///cache/Bulletin-Kalala-Mukendi-Grace-2eme-Periode.pdf';
+    // In the session's own folder, which goes when the session ends.
+    const named = 'file:///cache/shared-bulletins/Bulletin-Kalala-Mukendi-Grace-2eme-Periode.pdf';
     expect(moves).toEqual([['file:///cache/Print/abc.pdf', named]]);
     expect(share).toHaveBeenCalledWith(named, {
       mimeType: 'application/pdf',
@@ -124,12 +150,14 @@ describe('sharing a bulletin', () => {
   });
 
   it('prints the semester bulletin with its four columns', async () => {
-    renderSheetHost(fakeService({ Get_CotesList_ResultPerSemestre: semesterAnswer }).fetch, fields);
+    renderSheetHost(fakeService({ Get_CotesList_ResultPerSemestre: semesterAnswer }).fetch, host);
     await openSheet('semester-sheet', { IdStudent: 57, IdClass: 12, id: '1E SEMESTRE' });
     await press();
     const html = printToFile.mock.calls[0][0]?.html ?? '';
     expect(pageRows(html)).toEqual(sheetRows());
-    expect(moves[0][1]).toBe('file:///cache/Bulletin-Kalala-Mukendi-Grace-1E-SEMESTRE.pdf');
+    expect(moves[0][1]).toBe(
+      'file:///cache/shared-bulletins/Bulletin-Kalala-Mukendi-Grace-1E-SEMESTRE.pdf',
+    );
   });
 
   it('is busy while the page is made, once only, and says so when it fails', async () => {
@@ -137,8 +165,8 @@ describe('sharing a bulletin', () => {
     printToFile.mockImplementation(
       () => new Promise((_, reject) => (fail = reject as (error: Error) => void)),
     );
-    renderSheetHost(fakeService({ Get_CotesList_ResultPerPeriod: periodAnswer }).fetch, fields);
-    await openSheet('attachement-sheet', { id: 21, title: 'P2' });
+    renderSheetHost(fakeService({ Get_CotesList_ResultPerPeriod: periodAnswer }).fetch, host);
+    await openSheet('attachement-sheet', { ...ofChild, id: 21, title: 'P2' });
     await press();
     expect(screen.getByRole('button', BUTTON)).toBeDisabled();
     fireEvent.press(screen.getByRole('button', BUTTON));

@@ -4,8 +4,17 @@ import type { AppVersion, Identifier } from '@/context/records';
 
 export type StudentSheetPayload = { id?: Identifier; idClass?: Identifier };
 export type MenuSheetPayload = { value?: Identifier };
-export type CourseSheetPayload = { id?: Identifier; courseAffectedTo?: Identifier; title?: string };
+/** The bulletin sheets name their child and class: they show that child's answers only. */
+export type CourseSheetPayload = {
+  IdStudent?: Identifier;
+  IdClass?: Identifier;
+  id?: Identifier;
+  courseAffectedTo?: Identifier;
+  title?: string;
+};
 export type AttachementSheetPayload = {
+  IdStudent?: Identifier;
+  IdClass?: Identifier;
   id?: Identifier;
   courseAffectedTo?: Identifier;
   title?: string;

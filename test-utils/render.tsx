@@ -10,6 +10,8 @@ import { ConnectivityContext } from '@/context/ConnectivityContext';
 import type { ConnectivityState } from '@/context/connectivity';
 import { HelperContextProvider } from '@/context/HelperContext';
 import { UserContextProvider } from '@/context/UserContext';
+import { recordClient } from '@/context/recordCache';
+import { recordKey, type RecordQuery } from '@/context/recordQuery';
 import type { FetchLike } from '@/context/serviceClient';
 import { createUserStore, type UserFields, type UserStore } from '@/context/userStore';
 
@@ -55,9 +57,19 @@ export function fakeService(
   return { fetch: doFetch, requests };
 }
 
+/** Answers already held in the cache, as a screen opened earlier in the session left them. */
+export type HeldAnswers = (readonly [RecordQuery, unknown])[];
+
+export function holdAnswers(store: UserStore, held: HeldAnswers) {
+  const client = recordClient(store);
+  const { session } = store.getState();
+  for (const [query, answer] of held) client.setQueryData(recordKey(session, query), answer);
+}
+
 export function makeStore(
   fetch: FetchLike = fakeService().fetch,
   fields: Partial<UserFields> = {},
+  held: HeldAnswers = [],
 ) {
   const store = createUserStore({
     baseUrl: TEST_BASE_URL,
@@ -66,6 +78,7 @@ export function makeStore(
     fetch,
   });
   store.setState(fields);
+  holdAnswers(store, held);
   return store;
 }
 

@@ -4,10 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { SheetManager, type Sheets } from 'react-native-actions-sheet';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { recordQuery } from '@/context/recordQuery';
 import type { UserFields } from '@/context/userStore';
-import { fakeService, makeStore, renderWithProviders, type FakeRequest } from '@/test-utils/render';
+import {
+  fakeService,
+  makeStore,
+  renderWithProviders,
+  type FakeRequest,
+  type HeldAnswers,
+} from '@/test-utils/render';
 
 export const child = { studentDetails: { id: 57, idClasse: 12, classSection: 'secondaire' } };
+/** The child and class every sheet of these tests is opened for. */
+export const ofChild = { IdStudent: 57, IdClass: 12 };
 
 /** A service whose answers for one endpoint wait until the test releases them, one by one. */
 export function heldService(endpoint: string) {
@@ -27,10 +36,13 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 
 export function renderSheetHost(
   fetch: ReturnType<typeof fakeService>['fetch'],
-  fields: Partial<UserFields> = {},
+  { fields = {}, held = [] }: { fields?: Partial<UserFields>; held?: HeldAnswers } = {},
 ) {
   return renderWithProviders(<View />, {
-    store: makeStore(fetch, { parent: { parentToken: 'tok' }, student: child, ...fields }),
+    store: makeStore(fetch, { parent: { parentToken: 'tok' }, ...fields }, [
+      [recordQuery('getOneStudent', 57), child],
+      ...held,
+    ]),
   });
 }
 

@@ -1,11 +1,17 @@
 import { Tabs } from 'expo-router';
+import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ColorValue } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Type } from '@/constants/Type';
+import { schoolAccess } from '@/context/access';
+import { detailsOf } from '@/context/detailsOf';
+import { recordQuery } from '@/context/recordQuery';
 import { useUser } from '@/context/UserContext';
+import { useRecord } from '@/hooks/useConnectedLoad';
+import { RecordChildContext, type RecordIds } from '@/hooks/useRecordIds';
 
 function icon(name: IconName) {
   return function TabIcon({ color, size }: { color: ColorValue; size: number }) {
@@ -18,54 +24,70 @@ const TAB_BAR_HEIGHT = 58;
 
 export default function TabLayout() {
   const insets = useSafeAreaInsets();
-  const hasPayementAccess = useUser((s) => s.hasPayementAccess);
-  const hasCotesAccess = useUser((s) => s.hasCotesAccess);
-  const hasPresenceAccess = useUser((s) => s.hasPresenceAccess);
+  const [child, setChild] = useState<RecordIds | undefined>(undefined);
+  const opened = useMemo(() => ({ child, setChild }), [child]);
+  const parent = useUser((s) => s.parent);
+  const student = useRecord(child?.id ? recordQuery('getOneStudent', child.id) : undefined);
+  const tapped = {
+    showMoney: useUser((s) => s.hasPayementAccess),
+    showEvaluation: useUser((s) => s.hasCotesAccess),
+    showPresence: useUser((s) => s.hasPresenceAccess),
+  };
+  // The bar follows this child's own school once its record is held; until then the flags the
+  // tap on the child set.
+  const school = student === undefined ? undefined : detailsOf(student).idSchool;
+  const own = schoolAccess(parent, school);
+  const flags = student === undefined ? tapped : own;
+  const hasPayementAccess = flags.showMoney && !own.locked;
+  const hasCotesAccess = flags.showEvaluation && !own.locked;
+  const hasPresenceAccess = flags.showPresence && !own.locked;
 
   return (
-    <Tabs
-      // Back from a tab returns to the tab shown before it, then to the screen below the record.
-      backBehavior="history"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.violet,
-        tabBarInactiveTintColor: Colors.dark,
-        // Poppins draws taller than the system face: the label gets a line of its own height and
-        // the bar the room for it under the icon.
-        tabBarLabelStyle: { ...Type.regular11, lineHeight: 16 },
-        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
-        tabBarAllowFontScaling: false,
-      }}
-    >
-      <Tabs.Screen
-        name="index"
-        options={{ title: 'Identité', tabBarIcon: icon('account-outline') }}
-      />
-      {/* A tab the school does not grant has no button at all: href null removes it from the bar. */}
-      <Tabs.Screen
-        name="paiement"
-        options={{
-          title: 'Paiement',
-          tabBarIcon: icon('cash'),
-          href: hasPayementAccess ? undefined : null,
+    <RecordChildContext.Provider value={opened}>
+      <Tabs
+        // Back from a tab returns to the tab shown before it, then to the screen below the record.
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.violet,
+          tabBarInactiveTintColor: Colors.dark,
+          // Poppins draws taller than the system face: the label gets a line of its own height and
+          // the bar the room for it under the icon.
+          tabBarLabelStyle: { ...Type.regular11, lineHeight: 16 },
+          tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+          tabBarAllowFontScaling: false,
         }}
-      />
-      <Tabs.Screen
-        name="notes"
-        options={{
-          title: 'Notes',
-          tabBarIcon: icon('chart-box-outline'),
-          href: hasCotesAccess ? undefined : null,
-        }}
-      />
-      <Tabs.Screen
-        name="presence"
-        options={{
-          title: 'Présences',
-          tabBarIcon: icon('text-box-check-outline'),
-          href: hasPresenceAccess ? undefined : null,
-        }}
-      />
-    </Tabs>
+      >
+        <Tabs.Screen
+          name="index"
+          options={{ title: 'Identité', tabBarIcon: icon('account-outline') }}
+        />
+        {/* A tab the school does not grant has no button at all: href null removes it from the bar. */}
+        <Tabs.Screen
+          name="paiement"
+          options={{
+            title: 'Paiement',
+            tabBarIcon: icon('cash'),
+            href: hasPayementAccess ? undefined : null,
+          }}
+        />
+        <Tabs.Screen
+          name="notes"
+          options={{
+            title: 'Notes',
+            tabBarIcon: icon('chart-box-outline'),
+            href: hasCotesAccess ? undefined : null,
+          }}
+        />
+        <Tabs.Screen
+          name="presence"
+          options={{
+            title: 'Présences',
+            tabBarIcon: icon('text-box-check-outline'),
+            href: hasPresenceAccess ? undefined : null,
+          }}
+        />
+      </Tabs>
+    </RecordChildContext.Provider>
   );
 }

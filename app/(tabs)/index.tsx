@@ -6,32 +6,30 @@ import { readIdentity } from '@/components/record/identity/identity';
 import { IdentityBody } from '@/components/record/identity/IdentityBody';
 import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
 import { useHelpers } from '@/context/HelperContext';
-import { detailsOf } from '@/context/detailsOf';
-import { idText } from '@/context/read';
-import { useUser } from '@/context/UserContext';
-import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
+import { useRecordPart } from '@/hooks/usePartGate';
 import { useRecordIds } from '@/hooks/useRecordIds';
 
 export default function Index() {
   const { id } = useRecordIds();
-  const student = useUser((s) => s.student);
-  const getOneStudent = useUser((s) => s.getOneStudent);
+  const { studentQuery, verdict } = useRecordPart('identity', id);
+  const student = useRecord(studentQuery);
   const { urlFormater, dateFormater } = useHelpers();
   const [unfinished, setUnfinished] = useState(false);
   // The notice rises above the tab bar rather than covering it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const heldId = idText(detailsOf(student).id);
   const load = useConnectedLoad({
     name: 'identity',
-    held: heldId !== undefined && heldId === id,
+    reads: [studentQuery],
     // Without any child id there is nothing to ask the service for.
-    load: async () => {
-      if (id !== undefined) await getOneStudent(id);
+    load: async (fetch) => {
+      if (id !== undefined) await fetch(studentQuery);
     },
   });
 
-  const identity = readIdentity(student, urlFormater, dateFormater);
+  const shown = verdict.kind === 'open' ? student : undefined;
+  const identity = readIdentity(shown, urlFormater, dateFormater);
 
   return (
     <ScreenFrame

@@ -3,32 +3,25 @@ import { useState } from 'react';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
 import { PaymentBody } from '@/components/record/payments/PaymentBody';
-import { detailsOf } from '@/context/detailsOf';
 import { text } from '@/context/read';
-import { useUser } from '@/context/UserContext';
-import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { recordQuery } from '@/context/recordQuery';
+import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
+import { useRecordPart } from '@/hooks/usePartGate';
 import { useRecordIds } from '@/hooks/useRecordIds';
 
 export default function Payment() {
   const { id, idClass } = useRecordIds();
-  const student = useUser((s) => s.student);
-  const payements = useUser((s) => s.payements);
-  const payementsStudentId = useUser((s) => s.payementsStudentId);
-  const getOneStudent = useUser((s) => s.getOneStudent);
-  const getPayments = useUser((s) => s.getOneStudent_payment);
+  const { studentQuery, shown, details, loadThen } = useRecordPart('payments', id);
+  const paymentsQuery = recordQuery('getOneStudent_payment', id, idClass);
+  const payements = useRecord(paymentsQuery);
   const [notice, setNotice] = useState(false);
 
   const load = useConnectedLoad({
     name: 'Payment',
-    held: payements != null && payementsStudentId !== undefined && payementsStudentId === id,
-    load: async () => {
-      await getOneStudent(id);
-      await getPayments(id, idClass);
-    },
-    refresh: () => getPayments(id, idClass),
+    reads: [studentQuery, paymentsQuery],
+    load: loadThen((fetch) => fetch(paymentsQuery)),
+    refresh: (fetch) => fetch(paymentsQuery),
   });
-
-  const details = detailsOf(student);
 
   return (
     <ScreenFrame
@@ -36,7 +29,9 @@ export default function Payment() {
       load={load}
       notices={<DevelopmentNotice visible={notice} onDismiss={() => setNotice(false)} />}
     >
-      <PaymentBody load={load} onPay={() => setNotice(true)} />
+      {shown ? (
+        <PaymentBody load={load} payements={payements} onPay={() => setNotice(true)} />
+      ) : null}
     </ScreenFrame>
   );
 }

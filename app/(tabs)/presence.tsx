@@ -1,26 +1,22 @@
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PresenceBody } from '@/components/record/presence/PresenceBody';
-import { detailsOf } from '@/context/detailsOf';
-import { useUser } from '@/context/UserContext';
-import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { recordQuery } from '@/context/recordQuery';
+import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
+import { useRecordPart } from '@/hooks/usePartGate';
 import { useRecordIds } from '@/hooks/useRecordIds';
 
 export default function Presence() {
   const { id, idClass } = useRecordIds();
-  const student = useUser((s) => s.student);
-  const getOneStudent = useUser((s) => s.getOneStudent);
-  const getPresence = useUser((s) => s.getPresenceOneStudent);
+  const { studentQuery, shown, details, loadThen } = useRecordPart('presence', id);
+  const presenceQuery = recordQuery('getPresenceOneStudent', id, idClass);
+  const presence = useRecord(presenceQuery);
 
   const load = useConnectedLoad({
     name: 'Presence',
-    load: async () => {
-      await getOneStudent(id);
-      await getPresence(id, idClass);
-    },
-    refresh: () => getPresence(id, idClass),
+    reads: [studentQuery, presenceQuery],
+    load: loadThen((fetch) => fetch(presenceQuery)),
+    refresh: (fetch) => fetch(presenceQuery),
   });
-
-  const details = detailsOf(student);
 
   return (
     <ScreenFrame
@@ -28,7 +24,7 @@ export default function Presence() {
       topBar={{ variant: 'centred', title: 'Présences', schoolId: details.idSchool }}
       load={load}
     >
-      <PresenceBody load={load} />
+      {shown ? <PresenceBody load={load} presence={presence} /> : null}
     </ScreenFrame>
   );
 }

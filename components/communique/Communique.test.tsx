@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import Communique from '@/app/communique';
+import { recordQuery } from '@/context/recordQuery';
 import type { CommsAnswer, Communique as CommRecord } from '@/context/records';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 import { quietFailureLogs } from '@/test-utils/quietLogs';
@@ -36,9 +37,19 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup(answer: unknown, connectivity?: { hasInternet?: boolean }) {
+/** The first school's communiqués are held (school 3); the screen is opened for school 4. */
+function setup(
+  answer: unknown,
+  connectivity?: { hasInternet?: boolean },
+  heldForThisSchool?: CommsAnswer,
+) {
   const service = fakeService({ GetThisSchool_Comm: answer });
-  const store = makeStore(service.fetch, { parent: { parentToken: 'tok' }, comms: firstSchool });
+  const store = makeStore(service.fetch, { parent: { parentToken: 'tok' } }, [
+    [recordQuery('getThisSchoolComm', '3'), { theComm: firstSchool }],
+    ...(heldForThisSchool
+      ? [[recordQuery('getThisSchoolComm', '4'), heldForThisSchool] as const]
+      : []),
+  ]);
   const view = renderWithProviders(<Communique />, { store, connectivity });
   return { ...view, service };
 }
@@ -55,11 +66,11 @@ beforeEach(() => {
 describe('Communique', () => {
   const failures = quietFailureLogs();
 
-  it("shows the first school's list under the spinner until the second school answers", async () => {
+  it("never shows another school's list: the spinner until this school answers", async () => {
     const pending = deferred<CommsAnswer>();
     const { service } = setup(() => pending.promise);
     expect(spinner()).toBeOnTheScreen();
-    expect(screen.getByText('Réunion des parents')).toBeOnTheScreen();
+    expect(screen.queryByText('Réunion des parents')).toBeNull();
     await act(async () => pending.resolve(secondSchool));
     expect(spinner()).toBeNull();
     expect(screen.queryByText('Réunion des parents')).toBeNull();
@@ -109,14 +120,18 @@ describe('Communique', () => {
     expect(failures()).toEqual(['[communique] failed: GetThisSchool_Comm network']);
   });
 
-  it('offline, the notice shows, nothing is sent and a pull stops at once', async () => {
-    const { service } = setup(secondSchool, { hasInternet: false });
+  it.each([
+    ['nothing held for this school', undefined, undefined],
+    ["this school's list held", secondSchool, 'Rentrée scolaire'],
+  ])('offline with %s: the notice, nothing sent, a pull stops at once', async (_, held, shown) => {
+    const { service } = setup(secondSchool, { hasInternet: false }, held);
     expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     expect(spinner()).toBeNull();
     await pull();
     expect(refreshControl().props.refreshing).toBe(false);
     expect(service.requests).toEqual([]);
-    expect(screen.getByText('Réunion des parents')).toBeOnTheScreen();
+    expect(screen.queryByText('Réunion des parents')).toBeNull();
+    expect(screen.queryByText('Rentrée scolaire') !== null).toBe(shown !== undefined);
   });
 
   it('draws only the communiqués on screen of a long list', async () => {

@@ -24,6 +24,8 @@ type Props<T> = {
   empty?: boolean;
   /** Why the first load failed: the failure panel above the rows. */
   failure?: LoadFailureKind;
+  /** The service's own reason, when it refused. */
+  failureMessage?: string;
   onRetry?: () => void;
   /** Keyboard users can scroll a list that holds nothing focusable. */
   focusable?: boolean;
@@ -40,6 +42,7 @@ export function ListFrame<T>({
   onRefresh,
   empty = false,
   failure,
+  failureMessage,
   onRetry,
   focusable = false,
   testID,
@@ -56,7 +59,9 @@ export function ListFrame<T>({
       showsVerticalScrollIndicator={look === 'page' ? false : undefined}
       ListEmptyComponent={empty ? NoData : undefined}
       ListHeaderComponent={
-        failure !== undefined ? <LoadFailure kind={failure} onRetry={onRetry} /> : null
+        failure !== undefined ? (
+          <LoadFailure kind={failure} onRetry={onRetry} message={failureMessage} />
+        ) : null
       }
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />

@@ -2,24 +2,35 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import TabLayout from '@/app/(tabs)/_layout';
-import { makeStore, Providers } from '@/test-utils/render';
+import { recordQuery } from '@/context/recordQuery';
+import type { UserFields } from '@/context/userStore';
+import { useRecordIds } from '@/hooks/useRecordIds';
+import { makeStore, Providers, type HeldAnswers } from '@/test-utils/render';
 
-function renderTabs(flags: {
-  hasPayementAccess: boolean;
-  hasCotesAccess: boolean;
-  hasPresenceAccess: boolean;
-}) {
-  const store = makeStore(undefined, flags);
+function Fiche() {
+  useRecordIds();
+  return <Text>fiche</Text>;
+}
+
+function renderTabs(
+  flags: {
+    hasPayementAccess: boolean;
+    hasCotesAccess: boolean;
+    hasPresenceAccess: boolean;
+  },
+  { fields = {} as Partial<UserFields>, held = [] as HeldAnswers, initialUrl = '/' } = {},
+) {
+  const store = makeStore(undefined, { ...flags, ...fields }, held);
   renderRouter(
     {
       '(tabs)/_layout': TabLayout,
-      '(tabs)/index': () => <Text>fiche</Text>,
+      '(tabs)/index': Fiche,
       '(tabs)/paiement': () => <Text>paiements</Text>,
       '(tabs)/notes': () => <Text>notes</Text>,
       '(tabs)/presence': () => <Text>presences</Text>,
     },
     {
-      initialUrl: '/',
+      initialUrl,
       wrapper: ({ children }) => <Providers store={store}>{children}</Providers>,
     },
   );
@@ -60,5 +71,23 @@ describe('the tab bar of a child record', () => {
     expect(shown()).toEqual(['Identité', 'Paiement', 'Présences']);
     act(() => store.setState({ hasPayementAccess: false }));
     expect(shown()).toEqual(['Identité', 'Présences']);
+  });
+
+  it("follows the school of the child it was opened for, once that child's record is held", async () => {
+    const parent = {
+      parentToken: 't',
+      parentConnectedTo: [{ id: 2, showMoney: false, showEvaluation: true, showPresence: false }],
+    };
+    renderTabs(
+      // The flags of a school tapped elsewhere say everything is shown.
+      { hasPayementAccess: true, hasCotesAccess: true, hasPresenceAccess: true },
+      {
+        fields: { parent },
+        held: [[recordQuery('getOneStudent', '57'), { studentDetails: { id: 57, idSchool: 2 } }]],
+        initialUrl: '/?id=57&idClass=12',
+      },
+    );
+    expect(await screen.findByText('fiche')).toBeOnTheScreen();
+    expect(shown()).toEqual(['Identité', 'Notes']);
   });
 });

@@ -8,16 +8,29 @@ type Props = PeriodListProps & { courseAffectedTo?: Identifier };
 
 /** The periods of one course: an open one shows the course's interrogations for it. */
 export function CourseResBody({ courseAffectedTo, ...list }: Props) {
+  const { id, idClass } = list.child;
   return (
     <PeriodList
       {...list}
       openPeriod={(row) => {
-        showSheet('course-sheet', { id: row.id, courseAffectedTo, title: row.designation });
+        showSheet('course-sheet', {
+          IdStudent: id,
+          IdClass: idClass,
+          id: row.id,
+          courseAffectedTo,
+          title: row.designation,
+        });
       }}
       openSummary={(row) => {
         // The course marks are asked for by the term form of the label, whatever the section.
         const label = termLabel(row.semesterNumber);
-        showSheet('course-sheet', { id: label, courseAffectedTo, title: label });
+        showSheet('course-sheet', {
+          IdStudent: id,
+          IdClass: idClass,
+          id: label,
+          courseAffectedTo,
+          title: label,
+        });
       }}
     />
   );

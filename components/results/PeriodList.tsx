@@ -5,9 +5,7 @@ import { ErrorDialog } from '@/components/ErrorDialog';
 import { NoData } from '@/components/NoData';
 import { ListFrame } from '@/components/layout/ListFrame';
 import { useHelpers } from '@/context/HelperContext';
-import { detailsOf } from '@/context/detailsOf';
 import { maybeList } from '@/context/read';
-import { useUser } from '@/context/UserContext';
 import { useOnlineAction } from '@/hooks/useOnlineAction';
 
 import { buildPeriodRows, type PeriodRow, type ResultRow, type SummaryRow } from './periodRows';
@@ -17,6 +15,10 @@ import { useRefusalFeedback } from './useRefusalFeedback';
 export type PeriodListProps = {
   /** The threshold answer's `theCalculation`, as received. */
   calculation: unknown;
+  /** The child's `classSection`, which names the summaries. */
+  section: unknown;
+  /** The child and class the periods are of. */
+  child: { id?: string; idClass?: string };
   refreshing: boolean;
   onRefresh: () => void;
 };
@@ -31,6 +33,7 @@ type Props = PeriodListProps & {
 /** The periods of the year with their semester or term summaries, each open or locked. */
 export function PeriodList({
   calculation,
+  section,
   refreshing,
   onRefresh,
   openPeriod,
@@ -38,8 +41,6 @@ export function PeriodList({
   summaryOpensOffline = false,
 }: Props) {
   const { getStdSection } = useHelpers();
-  const student = useUser((s) => s.student);
-  const section = detailsOf(student).classSection;
   const { refuse, dialog } = useRefusalFeedback();
   const { ensureOnline, notice } = useOnlineAction();
 

@@ -5,11 +5,12 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import ResultTabs from '@/app/ResultTabs';
 import type { ConnectivityState } from '@/context/connectivity';
+import { recordQuery } from '@/context/recordQuery';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
-  router: { push: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), back: jest.fn(), dismissTo: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
 jest.mock('expo-haptics', () => ({
@@ -46,18 +47,26 @@ async function renderView({
   connectivity = {} as Partial<ConnectivityState>,
   route = {} as Record<string, string>,
 } = {}) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(route);
+  jest.mocked(useLocalSearchParams).mockReturnValue({ id: '57', idClass: '12', ...route });
   const service = fakeService({ Get_SeuilCalculationPerPeriod: threshold });
-  renderWithProviders(<ResultTabs />, {
-    store: makeStore(service.fetch, {
-      parent: { parentToken: 'tok' },
-      student: {
-        studentDetails: { id: 57, idClasse: 12, classSection, nomComplet: 'Amani Mukendi' },
-      },
-      seuilCalculations: threshold,
-    }),
-    connectivity,
-  });
+  const student = {
+    studentDetails: {
+      id: 57,
+      idClasse: 12,
+      idSchool: 3,
+      classSection,
+      nomComplet: 'Amani Mukendi',
+    },
+  };
+  const store = makeStore(
+    service.fetch,
+    { parent: { parentToken: 'tok', parentConnectedTo: [{ id: 3, showEvaluation: true }] } },
+    [
+      [recordQuery('getOneStudent', '57'), student],
+      [recordQuery('getSeuilCalculationPerPeriod', '57', '12'), threshold],
+    ],
+  );
+  renderWithProviders(<ResultTabs />, { store, connectivity });
   await settle();
   fireEvent.press(screen.getByRole('tab', { name: 'Voir le Resultat' }));
   return service;
@@ -73,6 +82,9 @@ describe('ResultTabs', () => {
   it("is titled with the child's name and loads its threshold", async () => {
     const service = await renderView();
     expect(screen.getByText('Amani Mukendi')).toBeOnTheScreen();
+    expect(service.requests.map((r) => new URL(r.url).pathname.split('/').pop())).toEqual([
+      'Get_SeuilCalculationPerPeriod',
+    ]);
     expect(service.requests.map((r) => new URL(r.url).search)).toEqual([
       '?IdStudent=57&IdClass=12',
     ]);
@@ -86,7 +98,15 @@ describe('ResultTabs', () => {
       'Période 2',
       [
         'attachement-sheet',
-        { payload: { id: 2, courseAffectedTo: undefined, title: 'Période 2' } },
+        {
+          payload: {
+            IdStudent: '57',
+            IdClass: '12',
+            id: 2,
+            courseAffectedTo: undefined,
+            title: 'Période 2',
+          },
+        },
       ],
     ],
     [
@@ -94,21 +114,32 @@ describe('ResultTabs', () => {
       {},
       { courseAffectedTo: '311' },
       'Période 1',
-      ['attachement-sheet', { payload: { id: 1, courseAffectedTo: '311', title: 'Période 1' } }],
+      [
+        'attachement-sheet',
+        {
+          payload: {
+            IdStudent: '57',
+            IdClass: '12',
+            id: 1,
+            courseAffectedTo: '311',
+            title: 'Période 1',
+          },
+        },
+      ],
     ],
     [
       'an open summary online opens the semester bulletin with the label it shows',
       {},
       {},
       '1E SEMESTRE',
-      ['semester-sheet', { payload: { IdStudent: 57, IdClass: 12, id: '1E SEMESTRE' } }],
+      ['semester-sheet', { payload: { IdStudent: '57', IdClass: '12', id: '1E SEMESTRE' } }],
     ],
     [
       'an open summary offline opens the semester bulletin anyway',
       { isConnected: false },
       {},
       '1E SEMESTRE',
-      ['semester-sheet', { payload: { IdStudent: 57, IdClass: 12, id: '1E SEMESTRE' } }],
+      ['semester-sheet', { payload: { IdStudent: '57', IdClass: '12', id: '1E SEMESTRE' } }],
     ],
   ])('%s', async (_, connectivity, route, row, call) => {
     await renderView({ connectivity, route });
@@ -121,7 +152,7 @@ describe('ResultTabs', () => {
     expect(screen.getByText('2E TRIMESTRE')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('1E TRIMESTRE'));
     expect(show).toHaveBeenCalledWith('semester-sheet', {
-      payload: { IdStudent: 57, IdClass: 12, id: '1E TRIMESTRE' },
+      payload: { IdStudent: '57', IdClass: '12', id: '1E TRIMESTRE' },
     });
   });
 

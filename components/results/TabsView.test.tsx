@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import * as Haptics from 'expo-haptics';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import TabsView from '@/app/TabsView';
+import { recordQuery } from '@/context/recordQuery';
 import { ServiceError } from '@/context/serviceClient';
-import type { UserFields } from '@/context/userStore';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
-  router: { push: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), back: jest.fn(), dismissTo: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
 jest.mock('expo-haptics', () => ({
@@ -22,8 +22,10 @@ const mockPlayer = { seekTo: jest.fn(), play: jest.fn() };
 jest.mock('expo-audio', () => ({ useAudioPlayer: () => mockPlayer }));
 
 const child = (classSection?: string) => ({
-  studentDetails: { id: 57, idClasse: 12, classSection, nomComplet: 'Amani Mukendi' },
+  studentDetails: { id: 57, idClasse: 12, idSchool: 3, classSection, nomComplet: 'Amani Mukendi' },
 });
+const parent = { parentToken: 'tok', parentConnectedTo: [{ id: 3, showEvaluation: true }] };
+const thresholdQuery = recordQuery('getSeuilCalculationPerPeriod', '57', '12');
 
 const period = (id: number, statut = 'OK', extra: object = {}) => ({
   id,
@@ -55,24 +57,24 @@ const sixPeriods = [
 function renderView(
   answer: unknown,
   {
-    student = child('secondaire') as Partial<UserFields>['student'],
+    student = child('secondaire') as unknown,
     connectivity = {},
-    fields = {},
+    heldThreshold = undefined as unknown,
   } = {},
 ) {
   jest.mocked(useLocalSearchParams).mockReturnValue({
+    id: '57',
+    idClass: '12',
     courseName: 'Mathématiques',
     courseAffectedTo: '311',
   });
   const service = fakeService({ Get_SeuilCalculationPerPeriod: answer });
-  const result = renderWithProviders(<TabsView />, {
-    store: makeStore(service.fetch, {
-      parent: { parentToken: 'tok' },
-      student,
-      ...fields,
-    }),
-    connectivity,
-  });
+  // The Notes tab that opens the view has loaded the child already.
+  const store = makeStore(service.fetch, { parent }, [
+    [recordQuery('getOneStudent', '57'), student],
+    ...(heldThreshold === undefined ? [] : [[thresholdQuery, heldThreshold] as const]),
+  ]);
+  const result = renderWithProviders(<TabsView />, { store, connectivity });
   return { ...result, service };
 }
 
@@ -92,7 +94,7 @@ beforeEach(() => {
 describe('TabsView', () => {
   quietFailureLogs();
 
-  it('loads the threshold of the held child and shows the fee card on the first tab', async () => {
+  it("loads the route child's threshold and shows the fee card on the first tab", async () => {
     const { service } = renderView(threshold(sixPeriods));
     expect(screen.getByText('Mathématiques')).toBeOnTheScreen();
     expect(screen.getAllByText('Frais Scolaire').length).toBeGreaterThan(0);
@@ -109,10 +111,10 @@ describe('TabsView', () => {
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
   });
 
-  it('offline, sends nothing, shows the notice and what the state already holds', async () => {
+  it("offline, sends nothing, shows the notice and this child's held threshold", async () => {
     const { service } = renderView(threshold([]), {
       connectivity: { hasInternet: false },
-      fields: { seuilCalculations: threshold(sixPeriods, { theSeuilLevel: 0 }) },
+      heldThreshold: threshold(sixPeriods, { theSeuilLevel: 0 }),
     });
     expect(
       await screen.findByText('Veuillez verifier votre connexion internet !'),
@@ -169,11 +171,21 @@ describe('TabsView', () => {
   });
 
   it.each([
-    ['an open period', 'Période 2', { id: 2, courseAffectedTo: '311', title: 'Période 2' }],
+    [
+      'an open period',
+      'Période 2',
+      { IdStudent: '57', IdClass: '12', id: 2, courseAffectedTo: '311', title: 'Période 2' },
+    ],
     [
       'an open summary, by its term label',
       '1E SEMESTRE',
-      { id: '1E TRIMESTRE', courseAffectedTo: '311', title: '1E TRIMESTRE' },
+      {
+        IdStudent: '57',
+        IdClass: '12',
+        id: '1E TRIMESTRE',
+        courseAffectedTo: '311',
+        title: '1E TRIMESTRE',
+      },
     ],
   ])('online, %s opens the course sheet', async (_, row, payload) => {
     renderView(threshold(sixPeriods));
@@ -187,7 +199,7 @@ describe('TabsView', () => {
     async (row) => {
       renderView(threshold(sixPeriods), {
         connectivity: { isConnected: false },
-        fields: { seuilCalculations: threshold(sixPeriods) },
+        heldThreshold: threshold(sixPeriods),
       });
       openResults();
       fireEvent.press(screen.getByText(row));
@@ -244,7 +256,7 @@ describe('TabsView', () => {
   ])('a pull to refresh %s', async (_, connectivity, requests, notices) => {
     const { service } = renderView(threshold(sixPeriods), {
       connectivity,
-      fields: { seuilCalculations: threshold(sixPeriods) },
+      heldThreshold: threshold(sixPeriods),
     });
     await settle();
     openResults();
@@ -256,5 +268,24 @@ describe('TabsView', () => {
     expect(screen.queryAllByText('Veuillez verifier votre connexion internet !')).toHaveLength(
       notices,
     );
+  });
+
+  it('opened for a child whose school hides marks, asks nothing of them and goes back', async () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: '57', idClass: '12' });
+    const service = fakeService({ Get_SeuilCalculationPerPeriod: threshold(sixPeriods) });
+    const store = makeStore(
+      service.fetch,
+      { parent: { parentToken: 'tok', parentConnectedTo: [{ id: 3, showEvaluation: false }] } },
+      [[recordQuery('getOneStudent', '57'), child('secondaire')]],
+    );
+    renderWithProviders(<TabsView />, { store });
+    await settle();
+    expect(service.requests).toHaveLength(0);
+    expect(router.dismissTo).toHaveBeenCalledWith({
+      pathname: '/students',
+      params: { schoolId: '3' },
+    });
+    expect(store.getState().accessNotice).toBe('hidden');
+    expect(screen.queryByText('Liste des Frais')).toBeNull();
   });
 });

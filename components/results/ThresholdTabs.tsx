@@ -13,11 +13,12 @@ import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { sidewaysSwipeStyle } from '@/context/device/browserGestures';
-import { record } from '@/context/read';
+import { record, text } from '@/context/read';
+import { recordQuery } from '@/context/recordQuery';
 import type { ThresholdAnswer } from '@/context/records';
-import { useUser } from '@/context/UserContext';
-import { detailsOf } from '@/context/detailsOf';
-import { useConnectedLoad } from '@/hooks/useConnectedLoad';
+import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
+import { useRecordPart } from '@/hooks/usePartGate';
+import { useRecordIds } from '@/hooks/useRecordIds';
 
 import { CourseResHead } from './CourseResHead';
 import type { PeriodListProps } from './PeriodList';
@@ -34,7 +35,8 @@ const routes: TabRoute[] = [
 type Props = {
   /** Where load failures are logged from. */
   name: string;
-  title: string;
+  /** The title, or the child's name when none is given. */
+  title?: string;
   renderBody: (list: PeriodListProps) => ReactNode;
   /** On the fee tab the spinner shows only while the device is online. */
   feesSpinnerNeedsOnline?: boolean;
@@ -42,13 +44,18 @@ type Props = {
 
 /** The two tabs of a results view: the fee threshold, and the periods it opens or locks. */
 export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline = false }: Props) {
-  const student = useUser((s) => s.student);
-  const answer = useUser((s) => s.seuilCalculations);
-  const getSeuilCalculationPerPeriod = useUser((s) => s.getSeuilCalculationPerPeriod);
-  const details = detailsOf(student);
+  const { id, idClass } = useRecordIds();
+  const { studentQuery, verdict, details, loadThen } = useRecordPart('notes', id);
+  const thresholdQuery = recordQuery('getSeuilCalculationPerPeriod', id, idClass);
+  const open = verdict.kind === 'open';
+  const held = useRecord(thresholdQuery);
+  const answer = open ? held : undefined;
   const load = useConnectedLoad({
     name,
-    load: () => getSeuilCalculationPerPeriod(details.id, details.idClasse),
+    reads: [studentQuery, thresholdQuery],
+    // The child's record comes with the Notes tab that opened this view.
+    load: loadThen((fetch) => fetch(thresholdQuery), { reuseChild: true }),
+    refresh: (fetch) => fetch(thresholdQuery),
   });
   const { loading, spinnerVisible, refreshing, onRefresh } = load;
   const { failure } = load;
@@ -57,7 +64,10 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
 
   const noAccess = hasNoThreshold(answer);
   const renderScene = ({ route }: { route: TabRoute }) => {
-    if (failure !== undefined) return <LoadFailure kind={failure} onRetry={load.retry} />;
+    if (failure !== undefined) {
+      return <LoadFailure kind={failure} onRetry={load.retry} message={load.failureMessage} />;
+    }
+    if (!open) return null;
     if (noAccess) return <SeuilNull />;
     if (route.key === 'fees') {
       return (
@@ -68,6 +78,8 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
     }
     return renderBody({
       calculation: record<ThresholdAnswer>(answer).theCalculation,
+      section: details.classSection,
+      child: { id, idClass },
       refreshing,
       onRefresh,
     });
@@ -88,7 +100,7 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
   return (
     <ScreenFrame
       background="violet"
-      topBar={{ variant: 'band', back: true, title }}
+      topBar={{ variant: 'band', back: true, title: title ?? text(details.nomComplet) }}
       load={load}
       busy={index === 0 && feesSpinnerNeedsOnline ? spinnerVisible : loading}
     >

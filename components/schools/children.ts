@@ -15,6 +15,9 @@ export type ChildItem = {
   details: string;
 };
 
+/** Told on the children list when a part of a child's record that the school hides was opened. */
+export const HIDDEN_PART_TEXT = "Veiullez contacter votre école pour plus d'accès à cette partie";
+
 const identifier = (value: unknown): Identifier | undefined =>
   idText(value) === undefined ? undefined : (value as Identifier);
 

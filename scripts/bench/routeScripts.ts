@@ -18,6 +18,7 @@ export const WATCHED = [
   'react-native-reanimated',
   'react-native-actions-sheet',
   'react-native-paper',
+  '@tanstack/query-core',
   'sheets/AttachementSheet',
   'sheets/SemesterSheet',
   'sheets/CourseSheet',
@@ -46,7 +47,7 @@ function watchedIn(distDir: string, scriptPath: string): string[] {
     const sources = map.sources ?? [];
     return WATCHED.filter((name) =>
       sources.some((source) =>
-        name.includes('/')
+        name.includes('/') && !name.startsWith('@')
           ? source.includes(`/${name}.`)
           : source.includes(`node_modules/${name}/`),
       ),

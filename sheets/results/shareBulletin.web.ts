@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 
 import { bulletinHtml, type BulletinDocument, type EmbeddedFonts } from './bulletinDocument';
-import { BULLETIN_FONT_MODULES } from './bulletinFonts';
+import { PRINT_FRAME_ID as FRAME_ID } from '@/context/device/sessionFiles';
 
-const FRAME_ID = 'bulletin-print-frame';
+import { BULLETIN_FONT_MODULES } from './bulletinFonts';
 
 function base64Of(buffer: ArrayBuffer): string {
   const bytes = new Uint8Array(buffer);

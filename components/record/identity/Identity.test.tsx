@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import Index from '@/app/(tabs)/index';
+import { recordQuery } from '@/context/recordQuery';
 import type { StudentAnswer } from '@/context/records';
+import { RecordChildContext } from '@/hooks/useRecordIds';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
-  router: { push: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), back: jest.fn(), dismissTo: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
 
@@ -28,8 +30,10 @@ const amani: StudentAnswer = {
   },
 };
 const neema: StudentAnswer = {
-  studentDetails: { id: 58, idClasse: 14, nomComplet: 'Neema Kasongo', sexe: 'F' },
+  studentDetails: { id: 58, idClasse: 14, idSchool: 3, nomComplet: 'Neema Kasongo', sexe: 'F' },
 };
+const held = (answer: StudentAnswer) =>
+  [recordQuery('getOneStudent', String(answer.studentDetails?.id)), answer] as const;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -39,14 +43,26 @@ function deferred<T>() {
 
 function setup(
   answer: unknown,
-  options: { held?: StudentAnswer; connectivity?: { hasInternet?: boolean } } = {},
+  options: {
+    held?: StudentAnswer;
+    connectivity?: { hasInternet?: boolean };
+    opened?: { id: string };
+  } = {},
 ) {
   const service = fakeService({ GetOneStudent: answer });
-  const store = makeStore(service.fetch, {
-    parent: { parentToken: 'tok-parent' },
-    student: options.held,
-  });
-  const view = renderWithProviders(<Index />, { store, connectivity: options.connectivity });
+  const store = makeStore(
+    service.fetch,
+    { parent: { parentToken: 'tok-parent', parentConnectedTo: [{ id: 3 }] } },
+    options.held ? [[...held(options.held)]] : [],
+  );
+  const ui = options.opened ? (
+    <RecordChildContext.Provider value={{ child: options.opened, setChild: () => {} }}>
+      <Index />
+    </RecordChildContext.Provider>
+  ) : (
+    <Index />
+  );
+  const view = renderWithProviders(ui, { store, connectivity: options.connectivity });
   return { ...view, service };
 }
 
@@ -63,10 +79,10 @@ afterEach(() => jest.useRealTimers());
 describe('identity tab', () => {
   const failures = quietFailureLogs();
 
-  it('asks for the route child once and shows it, the earlier child until then', async () => {
+  it('asks for the route child once and shows it, never another child meanwhile', async () => {
     const pending = deferred<StudentAnswer>();
     const { service } = setup(() => pending.promise, { held: neema });
-    expect(screen.getByText('Neema Kasongo')).toBeOnTheScreen();
+    expect(screen.queryByText('Neema Kasongo')).toBeNull();
     expect(spinner()).toBeOnTheScreen();
     await act(async () => pending.resolve(amani));
     expect(spinner()).toBeNull();
@@ -77,20 +93,24 @@ describe('identity tab', () => {
     expect(screen.getByText('05-03-2012')).toBeOnTheScreen();
   });
 
-  it('without an id in the route, asks for the held child', async () => {
+  it('without an id in the route, asks for the child this record was opened for', async () => {
     jest.mocked(useLocalSearchParams).mockReturnValue({});
-    const { service } = setup(neema, { held: neema });
+    const { service } = setup(neema, { opened: { id: '58' } });
     await settle();
     expect(service.requests.map((r) => r.url)).toEqual([`${BASE}GetOneStudent?IdStudent=58`]);
   });
 
-  it('offline, sends nothing, shows the notice and no spinner', async () => {
-    const { service } = setup(amani, { held: neema, connectivity: { hasInternet: false } });
+  it.each([
+    ['this child held', amani, 'Amani Kasongo'],
+    ['another child held', neema, undefined],
+  ])('offline with %s, sends nothing and shows only this child', async (_, heldChild, name) => {
+    const { service } = setup(amani, { held: heldChild, connectivity: { hasInternet: false } });
     await settle();
     expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     expect(spinner()).toBeNull();
     expect(service.requests).toEqual([]);
-    expect(screen.getByText('Neema Kasongo')).toBeOnTheScreen();
+    expect(screen.queryByText('Neema Kasongo')).toBeNull();
+    expect(screen.queryByText('Amani Kasongo') !== null).toBe(name !== undefined);
   });
 
   it.each([

@@ -35,7 +35,7 @@ export function IdentityBody({ load, identity, onSubmit }: Props) {
           contentContainerStyle={styles.content}
         >
           {failure !== undefined ? (
-            <LoadFailure kind={failure} onRetry={load.retry} />
+            <LoadFailure kind={failure} onRetry={load.retry} message={load.failureMessage} />
           ) : (
             <>
               <IdentityCard rows={identity.rows} />

@@ -12,17 +12,23 @@ import { Type } from '@/constants/Type';
 import { idText, record, text } from '@/context/read';
 import type { Course } from '@/context/records';
 
-type Props = { list: unknown[]; onRefresh: () => void; refreshing: boolean };
+type Props = {
+  list: unknown[];
+  onRefresh: () => void;
+  refreshing: boolean;
+  /** The child's route parameters, carried on to the course's results. */
+  child: Record<string, string>;
+};
 
 /** The class's courses; a course leads to its results. */
-export function Cours({ list, onRefresh, refreshing }: Props) {
+export function Cours({ list, onRefresh, refreshing, child }: Props) {
   return (
     <ListFrame
       look="cards"
       testID="courses-list"
       data={list}
       keyExtractor={listKey}
-      renderItem={({ item }) => <CourseCard course={record<Course>(item)} />}
+      renderItem={({ item }) => <CourseCard course={record<Course>(item)} child={child} />}
       empty
       refreshing={refreshing}
       onRefresh={onRefresh}
@@ -30,13 +36,17 @@ export function Cours({ list, onRefresh, refreshing }: Props) {
   );
 }
 
-function CourseCard({ course }: { course: Course }) {
+function CourseCard({ course, child }: { course: Course; child: Record<string, string> }) {
   const name = text(course.designation);
   const maxima = `Période / ${text(course.maxPeriod)} - Examen / ${text(course.maxExam)}`;
   const open = () =>
     router.push({
       pathname: '/TabsView',
-      params: { courseName: name, courseAffectedTo: idText(course.idCourseAffect) ?? '' },
+      params: {
+        ...child,
+        courseName: name,
+        courseAffectedTo: idText(course.idCourseAffect) ?? '',
+      },
     });
   return (
     <Pressable onPress={open} accessibilityRole="button" style={styles.card}>

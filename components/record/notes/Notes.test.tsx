@@ -6,13 +6,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import Notes from '@/app/(tabs)/notes';
 import { Colors } from '@/constants/Colors';
+import { recordQuery } from '@/context/recordQuery';
 import { ServiceError } from '@/context/serviceClient';
-import type { UserFields } from '@/context/userStore';
-import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { RecordChildContext } from '@/hooks/useRecordIds';
+import { fakeService, makeStore, renderWithProviders, type HeldAnswers } from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
-  router: { push: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), back: jest.fn(), dismissTo: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
 jest.mock('expo-haptics', () => ({
@@ -48,19 +49,32 @@ const quizzes = {
 const owed = { balance: { total: 500, paid: 300 } };
 const settled = { balance: { total: 500, paid: 500 } };
 
+/** The parent linked to the child's school, which shows payments or not. */
+const parentWith = (showMoney: boolean) => ({
+  parentToken: 'tok',
+  parentConnectedTo: [{ id: 3, showMoney, showEvaluation: true, showPresence: true }],
+});
+
 function renderNotes(
   service: Service,
   {
     route = { id: '57', idClass: '12' } as Record<string, string>,
     connectivity = {} as Record<string, boolean>,
-    fields = {} as Partial<UserFields>,
+    money = false,
+    held = [] as HeldAnswers,
+    opened = undefined as { id: string; idClass: string } | undefined,
   } = {},
 ) {
   params.mockReturnValue(route);
-  return renderWithProviders(<Notes />, {
-    store: makeStore(service.fetch, { parent: { parentToken: 'tok' }, ...fields }),
-    connectivity,
-  });
+  const store = makeStore(service.fetch, { parent: parentWith(money) }, held);
+  const ui = opened ? (
+    <RecordChildContext.Provider value={{ child: opened, setChild: () => {} }}>
+      <Notes />
+    </RecordChildContext.Provider>
+  ) : (
+    <Notes />
+  );
+  return renderWithProviders(ui, { store, connectivity });
 }
 
 const sent = (service: Service) =>
@@ -95,7 +109,7 @@ describe('Notes', () => {
       GetOneStudent_Top20_Quizes: quizzes,
       GetOneStudent_Payements: owed,
     });
-    renderNotes(service, { fields: { hasPayementAccess: access } });
+    renderNotes(service, { money: access });
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(await screen.findByText('Interro de calcul')).toBeOnTheScreen();
     await act(async () => {});
@@ -157,14 +171,14 @@ describe('Notes', () => {
     fireEvent.press(screen.getByText('Mathématiques'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/TabsView',
-      params: { courseName: 'Mathématiques', courseAffectedTo: '311' },
+      params: { id: '57', idClass: '12', courseName: 'Mathématiques', courseAffectedTo: '311' },
     });
     expect(service.requests).toHaveLength(2);
   });
 
   it('leaves the place after the colon empty without a class name', async () => {
     const service = fakeService({
-      GetOneStudent: { studentDetails: { id: 57, idClasse: 12 } },
+      GetOneStudent: { studentDetails: { id: 57, idClasse: 12, idSchool: 3 } },
       GetOneStudent_Top20_Quizes: { ...quizzes, the_Courses: [] },
     });
     renderNotes(service);
@@ -180,7 +194,10 @@ describe('Notes', () => {
     await screen.findByText('3/');
     fireEvent.press(screen.getByText('Résultats'));
     fireEvent.press(screen.getByText('Périodique'));
-    expect(router.push).toHaveBeenCalledWith('/ResultTabs');
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/ResultTabs',
+      params: { id: '57', idClass: '12' },
+    });
     fireEvent.press(screen.getByText('Annuel'));
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('error');
     expect(
@@ -199,7 +216,7 @@ describe('Notes', () => {
       GetOneStudent_Top20_Quizes: quizzes,
       GetOneStudent_Payements: payements,
     });
-    renderNotes(service, { fields: { hasPayementAccess: access } });
+    renderNotes(service, { money: access });
     await screen.findByText('3/');
     await act(async () => {});
     fireEvent.press(screen.getByText('Résultats'));
@@ -215,7 +232,8 @@ describe('Notes', () => {
       GetOneStudent_Payements: () => new Promise((resolve) => (release = resolve)),
     });
     renderNotes(service, {
-      fields: { hasPayementAccess: true, payements: owed, payementsStudentId: '58' },
+      money: true,
+      held: [[recordQuery('getOneStudent_payment', '58', '12'), owed]],
     });
     fireEvent.press(screen.getByText('Résultats'));
     expect(bannerFill()).toBe(Colors.violet);
@@ -234,19 +252,19 @@ describe('Notes', () => {
 
   it("keeps the banner violet when another child's payments are held and access is off", async () => {
     const service = fakeService({ GetOneStudent: child, GetOneStudent_Top20_Quizes: quizzes });
-    renderNotes(service, { fields: { payements: owed, payementsStudentId: '58' } });
+    renderNotes(service, { held: [[recordQuery('getOneStudent_payment', '58', '12'), owed]] });
     await screen.findByText('3/');
     fireEvent.press(screen.getByText('Résultats'));
     expect(bannerFill()).toBe(Colors.violet);
   });
 
-  it('falls back to the held child when the route has no ids', async () => {
+  it('reached through the tab bar, shows the child this record was opened for', async () => {
     const service = fakeService({
       GetOneStudent: child,
       GetOneStudent_Top20_Quizes: quizzes,
       GetOneStudent_Payements: owed,
     });
-    renderNotes(service, { route: {}, fields: { student: child, hasPayementAccess: true } });
+    renderNotes(service, { route: {}, money: true, opened: { id: '57', idClass: '12' } });
     await screen.findByText('3/');
     await act(async () => {});
     expect(sent(service)).toEqual([
@@ -265,7 +283,7 @@ describe('Notes', () => {
       GetOneStudent_Top20_Quizes: () => ({ ...quizzes, the_Stat: { good, bad: 2, nulls: 1 } }),
       GetOneStudent_Payements: owed,
     });
-    renderNotes(service, { fields: { hasPayementAccess: true } });
+    renderNotes(service, { money: true });
     await screen.findByText('Reussite: 7');
     await act(async () => {});
     good = 8;

@@ -6,10 +6,12 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { ListChips, type ChipOption } from '@/components/shared/ListChips';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { list } from '@/context/read';
-import { useUser } from '@/context/UserContext';
+import { list, record } from '@/context/read';
+import type { QuizzesAnswer } from '@/context/records';
 import type { ConnectedLoad } from '@/hooks/useConnectedLoad';
+import { useRecordIds } from '@/hooks/useRecordIds';
 
+import { childParams } from './childParams';
 import { Cours } from './Cours';
 import { InterroHead } from './InterroHead';
 import { Interros } from './Interros';
@@ -29,15 +31,21 @@ const held = (value: unknown) => value !== undefined && value !== null;
 
 type Props = {
   load: ConnectedLoad;
+  /** This child's interrogations answer, when held. */
+  quizzes: QuizzesAnswer | undefined;
   /** The class's name, for the title of the course list. */
   designation: string;
+  /** The school shows this child's payments. */
+  showsMoney: boolean;
 };
 
 /** The three views of the marks: recent interrogations, the courses, the results. */
-export function NotesBody({ load, designation }: Props) {
-  const interros = useUser((s) => s.interros);
-  const courses = useUser((s) => s.courses);
-  const stats = useUser((s) => s.stats);
+export function NotesBody({ load, quizzes, designation, showsMoney }: Props) {
+  const parts = record<QuizzesAnswer>(quizzes);
+  const interros = parts.the_Quizes;
+  const courses = parts.the_Courses;
+  const stats = parts.the_Stat ?? undefined;
+  const { id, idClass } = useRecordIds();
   const [shown, setShown] = useState<NotesView>('chip1');
   const { refreshing, loaded, failure, onRefresh } = load;
 
@@ -47,7 +55,7 @@ export function NotesBody({ load, designation }: Props) {
       {failure !== undefined ? (
         <View style={styles.body}>
           <Panel style={styles.plain}>
-            <LoadFailure kind={failure} onRetry={load.retry} />
+            <LoadFailure kind={failure} onRetry={load.retry} message={load.failureMessage} />
           </Panel>
         </View>
       ) : null}
@@ -72,7 +80,12 @@ export function NotesBody({ load, designation }: Props) {
           <View style={styles.body}>
             <Panel style={styles.plain}>
               {loaded && held(courses) ? (
-                <Cours list={list(courses)} onRefresh={onRefresh} refreshing={refreshing} />
+                <Cours
+                  list={list(courses)}
+                  onRefresh={onRefresh}
+                  refreshing={refreshing}
+                  child={childParams(id, idClass)}
+                />
               ) : null}
             </Panel>
           </View>
@@ -82,7 +95,7 @@ export function NotesBody({ load, designation }: Props) {
         <View style={styles.body}>
           <Panel style={styles.belowResults} />
           <View style={styles.overlap}>
-            <ResultContainer />
+            <ResultContainer showsMoney={showsMoney} />
           </View>
         </View>
       ) : null}

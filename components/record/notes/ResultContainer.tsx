@@ -10,18 +10,26 @@ import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { errorHaptic } from '@/context/device/feedback';
-import { useUser } from '@/context/UserContext';
+import { recordQuery } from '@/context/recordQuery';
+import { useRecord } from '@/hooks/useConnectedLoad';
 import { useRecordIds } from '@/hooks/useRecordIds';
 
+import { childParams } from './childParams';
 import { bannerOwes } from './passRule';
 
+type Props = {
+  /** The school shows this child's payments, so their balance may colour the banner. */
+  showsMoney: boolean;
+};
+
 /** The way to the general results, under a banner that shows when this child owes fees. */
-export function ResultContainer() {
-  const { id } = useRecordIds();
-  const payements = useUser((s) => s.payements);
-  const heldFor = useUser((s) => s.payementsStudentId);
+export function ResultContainer({ showsMoney }: Props) {
+  const { id, idClass } = useRecordIds();
+  const payements = useRecord(
+    showsMoney ? recordQuery('getOneStudent_payment', id, idClass) : undefined,
+  );
   const [notice, setNotice] = useState(false);
-  const owes = bannerOwes(payements, heldFor, id);
+  const owes = bannerOwes(payements);
   const tint = owes ? Colors.orangeRed : Colors.violet;
 
   const yearly = () => {
@@ -46,7 +54,7 @@ export function ResultContainer() {
         <Tile
           icon="clock-check-outline"
           word="Périodique"
-          onPress={() => router.push('/ResultTabs')}
+          onPress={() => router.push({ pathname: '/ResultTabs', params: childParams(id, idClass) })}
         />
         <Tile icon="bullhorn-outline" word="Annuel" onPress={yearly} />
       </View>

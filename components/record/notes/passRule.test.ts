@@ -62,16 +62,13 @@ describe('countText', () => {
 });
 
 describe('bannerOwes', () => {
-  const owed = { balance: { total: 500, paid: 300 } };
   it.each([
-    ['this child owes', owed, '57', '57', true],
-    ['another child owes', owed, '58', '57', false],
-    ['payments of no known child', owed, undefined, '57', false],
-    ['no child id', owed, undefined, undefined, false],
-    ['all is paid', { balance: { total: 500, paid: 500 } }, '57', '57', false],
-    ['in credit', { balance: { total: 500, paid: 600 } }, '57', '57', false],
-    ['no payments held', undefined, '57', '57', false],
-  ])('%s', (_, payements, heldFor, child, owes) => {
-    expect(bannerOwes(payements, heldFor, child)).toBe(owes);
+    ['money is owed', { balance: { total: 500, paid: 300 } }, true],
+    ['all is paid', { balance: { total: 500, paid: 500 } }, false],
+    ['in credit', { balance: { total: 500, paid: 600 } }, false],
+    ['an answer without a balance', {}, false],
+    ['no payments held', undefined, false],
+  ])('%s', (_, payements, owes) => {
+    expect(bannerOwes(payements)).toBe(owes);
   });
 });

@@ -27,11 +27,7 @@ export function countText(held: unknown): string {
   return Array.isArray(held) ? `${held.length}/` : '/';
 }
 
-/** Money is owed on the results banner only for the payments held for this very child. */
-export function bannerOwes(
-  payements: unknown,
-  heldFor: string | undefined,
-  child: string | undefined,
-) {
-  return child !== undefined && heldFor === child && readBalance(payements).state === 'owed';
+/** Money is owed on the results banner when this child's payments say so. */
+export function bannerOwes(payements: unknown) {
+  return readBalance(payements).state === 'owed';
 }

@@ -1,17 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import Payment from '@/app/(tabs)/paiement';
 import { Colors } from '@/constants/Colors';
+import { recordQuery } from '@/context/recordQuery';
 import { ServiceError } from '@/context/serviceClient';
 import type { UserFields } from '@/context/userStore';
-import { fakeService, makeStore, renderWithProviders, StatusAnswer } from '@/test-utils/render';
+import { RecordChildContext } from '@/hooks/useRecordIds';
+import {
+  fakeService,
+  makeStore,
+  renderWithProviders,
+  StatusAnswer,
+  type FakeRequest,
+  type HeldAnswers,
+} from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
-  router: { push: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), back: jest.fn(), dismissTo: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
 
@@ -20,6 +29,12 @@ const params = jest.mocked(useLocalSearchParams);
 const child = {
   studentDetails: { id: 57, idClasse: 12, idSchool: 3, nomComplet: 'Amani Mukendi' },
 };
+const parent = {
+  parentToken: 'tok',
+  parentConnectedTo: [{ id: 3, showMoney: true, showEvaluation: true, showPresence: true }],
+};
+const childQuery = recordQuery('getOneStudent', '57');
+const paymentsQuery = recordQuery('getOneStudent_payment', '57', '12');
 
 const fees = [
   { id: 1, designation: 'Minerval', montant: 100, paid: 40 },
@@ -50,13 +65,12 @@ function renderPayment(
     route = { id: '57', idClass: '12' } as Record<string, string>,
     connectivity = {},
     fields = {} as Partial<UserFields>,
+    held = [] as HeldAnswers,
+    store = makeStore(service.fetch, { parent, ...fields }, held),
   } = {},
 ) {
   params.mockReturnValue(route);
-  return renderWithProviders(<Payment />, {
-    store: makeStore(service.fetch, { parent: { parentToken: 'tok' }, ...fields }),
-    connectivity,
-  });
+  return renderWithProviders(<Payment />, { store, connectivity });
 }
 
 /** The fill of the nearest drawn ground around an element. */
@@ -99,9 +113,20 @@ describe('Payment', () => {
     expect(screen.getByText('Amani Mukendi')).toBeOnTheScreen();
   });
 
-  it('falls back to the held child when the route has no ids', async () => {
-    const service = fakeService({ GetOneStudent: child, GetOneStudent_Payements: answer({}) });
-    renderPayment(service, { route: {}, fields: { student: child } });
+  it('reached through the tab bar, shows the child this record was opened for', async () => {
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: answer({ total: 500, paid: 500 }),
+    });
+    params.mockReturnValue({});
+    renderWithProviders(
+      <RecordChildContext.Provider
+        value={{ child: { id: '57', idClass: '12' }, setChild: () => {} }}
+      >
+        <Payment />
+      </RecordChildContext.Provider>,
+      { store: makeStore(service.fetch, { parent }) },
+    );
     await screen.findByText('Vous êtes en ordre avec tous les frais');
     expect(sent(service)).toEqual([
       'GetOneStudent?IdStudent=57',
@@ -114,7 +139,8 @@ describe('Payment', () => {
     ['owed', { total: 500, paid: 300 }, '$300', '$500', Colors.orange, 'Reste A payer', '$200'],
     ['settled', { total: 500, paid: 500 }, '$500', '$500', Colors.green, settledText, undefined],
     ['in credit', { total: 500, paid: 600 }, '$600', '$500', Colors.green, undefined, undefined],
-    ['without balance', undefined, '$0', '$0', Colors.green, settledText, undefined],
+    // Only an answer that holds a balance can say that all is paid.
+    ['without balance', undefined, '$0', '$0', Colors.green, undefined, undefined],
   ])(
     '%s: totals, chip fill and balance card',
     async (_, balance, paid, total, fill, card, left) => {
@@ -293,14 +319,138 @@ describe('Payment', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const service = fakeService({ GetOneStudent: child, GetOneStudent_Payements: undefined });
     renderPayment(service, {
-      fields: {
-        payements: answer({ total: 500, paid: 300 }) as UserFields['payements'],
-        payementsStudentId: '57',
-      },
+      held: [
+        [childQuery, child],
+        [paymentsQuery, answer({ total: 500, paid: 300 })],
+      ],
     });
     expect(await screen.findByText('Reste A payer')).toBeOnTheScreen();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
+
+  it("a refusal is no balance: the failure panel with the service's reason", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: new StatusAnswer(404, {
+        success: false,
+        message: "n'est pas inscrit dans cette classe",
+      }),
+    });
+    renderPayment(service);
+    expect(await screen.findByText('Impossible de charger les données.')).toBeOnTheScreen();
+    expect(screen.getByText("n'est pas inscrit dans cette classe")).toBeOnTheScreen();
+    expect(screen.queryByText('Vous êtes en ordre avec tous les frais')).toBeNull();
+    expect(screen.queryByText(/Total payé/)).toBeNull();
+  });
+
+  it("a revisit draws this child's held payments at once and refreshes them behind", async () => {
+    let finish: (value: unknown) => void = () => {};
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Payements: new Promise((r) => (finish = r)),
+    });
+    renderPayment(service, {
+      held: [
+        [childQuery, child],
+        [paymentsQuery, answer({ total: 500, paid: 300 })],
+      ],
+    });
+    expect(screen.getByText('Reste A payer')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(screen.getByTestId('fees-list').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => finish(answer({ total: 500, paid: 500 })));
+    expect(await screen.findByText('Vous êtes en ordre avec tous les frais')).toBeOnTheScreen();
+    expect(screen.getByTestId('fees-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['57', 'Reste A payer'],
+    ['58', undefined],
+  ])("offline on child %s's tab, only that child's held payments show", (id, shown) => {
+    const service = fakeService({});
+    renderPayment(service, {
+      route: { id, idClass: '12' },
+      connectivity: { hasInternet: false },
+      held: [
+        [childQuery, child],
+        [paymentsQuery, answer({ total: 500, paid: 300 })],
+      ],
+    });
+    expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
+    expect(service.requests).toHaveLength(0);
+    expect(screen.queryByText('Reste A payer') !== null).toBe(shown !== undefined);
+    expect(screen.queryByText('Amani Mukendi') !== null).toBe(shown !== undefined);
+  });
+
+  it("child A's late answer never shows on child B's screen", async () => {
+    const late: ((value: unknown) => void)[] = [];
+    const childB = { studentDetails: { ...child.studentDetails, id: 58, nomComplet: 'Bora' } };
+    const service = fakeService({
+      GetOneStudent: (r: FakeRequest) => (r.url.includes('IdStudent=58') ? childB : child),
+      GetOneStudent_Payements: (r: FakeRequest) =>
+        r.url.includes('IdStudent=58')
+          ? answer({ total: 500, paid: 300 })
+          : new Promise((resolve) => late.push(resolve)),
+    });
+    const store = makeStore(service.fetch, { parent });
+    const first = renderPayment(service, { store });
+    await act(async () => {});
+    expect(late).toHaveLength(1);
+    first.unmount();
+
+    renderPayment(service, { store, route: { id: '58', idClass: '12' } });
+    expect(await screen.findByText('Reste A payer')).toBeOnTheScreen();
+    await act(async () => late[0](answer({ total: 900, paid: 100 })));
+    expect(screen.getByText('Bora')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Total A payer : $500')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Total A payer : $900')).toBeNull();
+    expect(screen.queryByText('$800')).toBeNull();
+  });
+
+  it('after the session ends and another parent signs in, nothing of the first is drawn', async () => {
+    const service = fakeService({
+      connectParent: { ...parent, success: true, parentToken: 'second' },
+      GetOneStudent: () => new Promise(() => {}),
+    });
+    const store = makeStore(service.fetch, { parent, userPhone: '243812345678' }, [
+      [childQuery, child],
+      [paymentsQuery, answer({ total: 500, paid: 300 })],
+    ]);
+    store.getState().endSession('expired');
+    store.setState({ userPhone: '243899999999' });
+    expect(await store.getState().login('1234')).toBe(true);
+    renderPayment(service, { store });
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
+    expect(screen.queryByText('Amani Mukendi')).toBeNull();
+    expect(screen.queryByText('Reste A payer')).toBeNull();
+    expect(screen.queryByText(/Total/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'hides payments',
+      { id: 3, showMoney: false, showEvaluation: true, showPresence: true },
+      'hidden',
+      { pathname: '/students', params: { schoolId: '3' } },
+    ],
+    ['is locked', { id: 3, showMoney: true, locked: true }, 'locked', '/profile'],
+  ])(
+    'opened for a child whose school %s, shows nothing and goes back',
+    async (_, link, notice, to) => {
+      const service = fakeService({ GetOneStudent: child, GetOneStudent_Payements: answer({}) });
+      const store = makeStore(service.fetch, {
+        parent: { parentToken: 'tok', parentConnectedTo: [link] },
+      });
+      renderPayment(service, { store });
+      await act(async () => {});
+      expect(sent(service)).toEqual(['GetOneStudent?IdStudent=57']);
+      expect(router.dismissTo).toHaveBeenCalledWith(to);
+      expect(store.getState().accessNotice).toBe(notice);
+      expect(screen.queryByText('Amani Mukendi')).toBeNull();
+      expect(screen.queryByText(/Total/)).toBeNull();
+    },
+  );
 
   it('a failed refresh keeps the rows and says so', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -6,7 +6,6 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { Colors } from '@/constants/Colors';
 import { list, record } from '@/context/read';
 import type { PaymentsAnswer } from '@/context/records';
-import { useUser } from '@/context/UserContext';
 import type { ConnectedLoad } from '@/hooks/useConnectedLoad';
 
 import { amountLeft } from './amounts';
@@ -26,16 +25,17 @@ const LISTS: readonly ChipOption<PaymentList>[] = [
 
 type Props = {
   load: ConnectedLoad;
+  /** This child's payments answer, when held. */
+  payements: PaymentsAnswer | undefined;
   /** A tap on a way to pay, which leads nowhere yet. */
   onPay: () => void;
 };
 
 /** The balance card over the totals, and the fee lines or the payments made. */
-export function PaymentBody({ load, onPay }: Props) {
-  const payements = useUser((s) => s.payements);
+export function PaymentBody({ load, payements, onPay }: Props) {
   const [shown, setShown] = useState<PaymentList>('precisions');
   const { refreshing, loaded, failure, onRefresh } = load;
-  const shownData = loaded && failure === undefined;
+  const shownData = loaded && failure === undefined && payements !== undefined;
 
   const answer = record<PaymentsAnswer>(payements);
   const balance = readBalance(payements);
@@ -44,7 +44,9 @@ export function PaymentBody({ load, onPay }: Props) {
   return (
     <View style={styles.body}>
       <Panel style={styles.panel}>
-        {failure !== undefined ? <LoadFailure kind={failure} onRetry={load.retry} /> : null}
+        {failure !== undefined ? (
+          <LoadFailure kind={failure} onRetry={load.retry} message={load.failureMessage} />
+        ) : null}
         {shownData ? (
           <>
             <PaymentTotals paid={balance.paid} total={balance.total} />

@@ -5,13 +5,14 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import Presence from '@/app/(tabs)/presence';
+import { recordQuery } from '@/context/recordQuery';
 import { ServiceError } from '@/context/serviceClient';
-import type { UserFields } from '@/context/userStore';
-import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { RecordChildContext } from '@/hooks/useRecordIds';
+import { fakeService, makeStore, renderWithProviders, type HeldAnswers } from '@/test-utils/render';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
-  router: { push: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), back: jest.fn(), dismissTo: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
 
@@ -33,12 +34,24 @@ function renderPresence(
   {
     route = { id: '57', idClass: '12' } as Record<string, string>,
     connectivity = {} as Record<string, boolean>,
-    fields = {} as Partial<UserFields>,
+    held = [] as HeldAnswers,
+    opened = undefined as { id: string; idClass: string } | undefined,
   } = {},
 ) {
   params.mockReturnValue(route);
-  return renderWithProviders(<Presence />, {
-    store: makeStore(service.fetch, { parent: { parentToken: 'tok' }, ...fields }),
+  const parent = {
+    parentToken: 'tok',
+    parentConnectedTo: [{ id: 3, showMoney: true, showEvaluation: true, showPresence: true }],
+  };
+  const ui = opened ? (
+    <RecordChildContext.Provider value={{ child: opened, setChild: () => {} }}>
+      <Presence />
+    </RecordChildContext.Provider>
+  ) : (
+    <Presence />
+  );
+  return renderWithProviders(ui, {
+    store: makeStore(service.fetch, { parent }, held),
     connectivity,
   });
 }
@@ -156,10 +169,16 @@ describe('Presence', () => {
   });
 
   it.each([
-    ['no presence held', {}],
-    ['an answer without days', { presence: {} }],
-  ])('with %s each row shows its label and ": " alone', (_, fields) => {
-    renderPresence(fakeService(), { connectivity: { isConnected: false }, fields });
+    ['no presence held', []],
+    [
+      'an answer without days',
+      [
+        [recordQuery('getOneStudent', '57'), child],
+        [recordQuery('getPresenceOneStudent', '57', '12'), {}],
+      ],
+    ],
+  ] as [string, HeldAnswers][])('with %s each row shows its label and ": " alone', (_, held) => {
+    renderPresence(fakeService(), { connectivity: { isConnected: false }, held });
     expect(labels()).toHaveLength(4);
     expect(counts()).toEqual([': ', ': ', ': ', ': ']);
   });
@@ -172,9 +191,9 @@ describe('Presence', () => {
     expect(service.requests).toHaveLength(0);
   });
 
-  it('falls back to the held child when the route has no ids', async () => {
+  it('reached through the tab bar, shows the child this record was opened for', async () => {
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
-    renderPresence(service, { route: {}, fields: { student: child } });
+    renderPresence(service, { route: {}, opened: { id: '57', idClass: '12' } });
     await screen.findByText(': 2');
     expect(sent(service)).toEqual([
       'GetOneStudent?IdStudent=57',

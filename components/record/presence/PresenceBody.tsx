@@ -5,7 +5,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { RefreshControl } from '@/components/RefreshControl';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { useUser } from '@/context/UserContext';
+import type { PresenceAnswer } from '@/context/records';
 import type { ConnectedLoad } from '@/hooks/useConnectedLoad';
 
 import { monthlyCounts } from './counts';
@@ -14,8 +14,14 @@ import { buildMarkings, monthOf } from './markings';
 import { PresenceHeader } from './PresenceHeader';
 
 /** The month's counts over the calendar of marked days. */
-export function PresenceBody({ load }: { load: ConnectedLoad }) {
-  const presence = useUser((s) => s.presence);
+export function PresenceBody({
+  load,
+  presence,
+}: {
+  load: ConnectedLoad;
+  /** This child's attendance answer, when held. */
+  presence: PresenceAnswer | undefined;
+}) {
   // One reading of the clock, so that the calendar opens on the month the card counts.
   const [initialMonth] = useState(() => monthOf(new Date()));
   const [month, setMonth] = useState(initialMonth);
@@ -42,7 +48,7 @@ export function PresenceBody({ load }: { load: ConnectedLoad }) {
       }
     >
       {failure !== undefined ? (
-        <LoadFailure kind={failure} onRetry={load.retry} />
+        <LoadFailure kind={failure} onRetry={load.retry} message={load.failureMessage} />
       ) : (
         <>
           <PresenceHeader
