@@ -2,7 +2,7 @@
 // side by side with the empty Expo default template, plus the sign-in press timings and the
 // scripts each route loads. It measures and prints; it asserts nothing.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startSchoolService } from '../../school-service/src/server';
@@ -14,7 +14,11 @@ import { scriptsPerRoute } from './routeScripts';
 import { kb, median, ratio, seconds, table } from './stats';
 
 const CACHE = path.resolve('.bench-cache');
-const TEMPLATE_DIR = path.join(CACHE, 'template');
+// The template of the SDK that is installed, so the comparison follows an SDK upgrade.
+const SDK_MAJOR = String(
+  JSON.parse(readFileSync(require.resolve('expo/package.json'), 'utf8')).version,
+).split('.')[0];
+const TEMPLATE_DIR = path.join(CACHE, `template-${SDK_MAJOR}`);
 const TEMPLATE_DIST = path.join(TEMPLATE_DIR, 'dist');
 const PROJECT_DIST = path.join(CACHE, 'project-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
@@ -52,10 +56,11 @@ function ensureTemplate() {
   if (existsSync(path.join(TEMPLATE_DIST, 'index.html'))) return;
   mkdirSync(TEMPLATE_DIR, { recursive: true });
   if (!existsSync(path.join(TEMPLATE_DIR, 'package.json'))) {
-    console.log('Template: npm pack expo-template-default@56 …');
-    run('npm', ['pack', 'expo-template-default@56', '--pack-destination', CACHE], CACHE);
-    const archive = readdirSync(CACHE).find((name) =>
-      /^expo-template-default-56.*\.tgz$/.test(name),
+    const spec = `expo-template-default@${SDK_MAJOR}`;
+    console.log(`Template: npm pack ${spec} …`);
+    run('npm', ['pack', spec, '--pack-destination', CACHE], CACHE);
+    const archive = readdirSync(CACHE).find(
+      (name) => name.startsWith(`expo-template-default-${SDK_MAJOR}.`) && name.endsWith('.tgz'),
     );
     if (!archive) throw new Error('npm pack gave no template archive');
     run(
