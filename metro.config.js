@@ -1,0 +1,19 @@
+// Expo's Metro settings, with one redirect: the toolkit's fallback icon set (the whole Material
+// Design Icons map and font) is never drawn, since the toolkit is given the app's own icons.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const paperIconFallback = path.join(__dirname, 'components', 'paperIconFallback.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '@expo/vector-icons/MaterialCommunityIcons' &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: paperIconFallback };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
