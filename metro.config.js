@@ -4,11 +4,17 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The three names the toolkit tries in turn (the last is an alias of the second here).
+const TOOLKIT_ICON_SETS = [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
 const paperIconFallback = path.join(__dirname, 'components', 'paperIconFallback.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
-    moduleName === '@expo/vector-icons/MaterialCommunityIcons' &&
+    TOOLKIT_ICON_SETS.includes(moduleName) &&
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: paperIconFallback };
