@@ -14,6 +14,9 @@ const fontFaces = Object.values(Fonts)
 // The icon font cut down to the app's glyphs: until it arrives an icon stays blank, never a letter.
 const iconFace = `@font-face{font-family:"${IconFont}";src:url("/fonts/${IconFont}.woff2") format("woff2");font-display:block;}`;
 
+// A sideways swipe past the page's edge is never the browser's back, from the first paint on.
+const noSwipeNavigation = 'html,body{overscroll-behavior-x:none}';
+
 // The landing screen's faces and the icons, fetched with the page rather than after its script.
 const landingFaces = [Fonts.bold, Fonts.regular, Fonts.semiBold, IconFont];
 
@@ -37,7 +40,7 @@ export default function Root({ children }: PropsWithChildren) {
           />
         ))}
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: fontFaces + iconFace }} />
+        <style dangerouslySetInnerHTML={{ __html: fontFaces + iconFace + noSwipeNavigation }} />
       </head>
       <body>{children}</body>
     </html>
