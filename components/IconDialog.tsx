@@ -29,7 +29,7 @@ type Props = {
 export function IconDialog({ visible, onClose, message, icon, color, title }: Props) {
   // The dialog's children stay direct: it pads whichever comes first.
   return (
-    <DialogLayer visible={visible} onClose={onClose}>
+    <DialogLayer visible={visible} onClose={onClose} name={title || message || 'Oups!'}>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
         {icon ? null : <DialogTitle style={[styles.plainTitle, { color }]}>{title}</DialogTitle>}
         {icon ? (
