@@ -1,7 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-import { Fonts } from '@/constants/Fonts';
+import { Fonts, IconFont } from '@/constants/Fonts';
 
 // The browser's faces are small Latin woff2 files; text shows in the system face until they arrive.
 const fontFaces = Object.values(Fonts)
@@ -11,8 +11,14 @@ const fontFaces = Object.values(Fonts)
   )
   .join('');
 
-// The landing screen's faces, fetched with the page rather than after its script.
-const landingFaces = [Fonts.bold, Fonts.regular, Fonts.semiBold];
+// The icon font cut down to the app's glyphs: until it arrives an icon stays blank, never a letter.
+const iconFace = `@font-face{font-family:"${IconFont}";src:url("/fonts/${IconFont}.woff2") format("woff2");font-display:block;}`;
+
+// A sideways swipe past the page's edge is never the browser's back, from the first paint on.
+const noSwipeNavigation = 'html,body{overscroll-behavior-x:none}';
+
+// The landing screen's faces and the icons, fetched with the page rather than after its script.
+const landingFaces = [Fonts.bold, Fonts.regular, Fonts.semiBold, IconFont];
 
 /** The HTML page around every route of the web build: an all-French app on a light-only palette. */
 export default function Root({ children }: PropsWithChildren) {
@@ -34,7 +40,7 @@ export default function Root({ children }: PropsWithChildren) {
           />
         ))}
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: fontFaces }} />
+        <style dangerouslySetInnerHTML={{ __html: fontFaces + iconFace + noSwipeNavigation }} />
       </head>
       <body>{children}</body>
     </html>

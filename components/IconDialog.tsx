@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
+import { DialogLayer } from '@/components/DialogLayer';
 import { Text } from '@/components/Text';
 import { Button, DialogTitle } from '@/components/paper';
 import { Icon, type IconName } from '@/components/Icon';
@@ -28,7 +29,7 @@ type Props = {
 export function IconDialog({ visible, onClose, message, icon, color, title }: Props) {
   // The dialog's children stay direct: it pads whichever comes first.
   return (
-    <Portal>
+    <DialogLayer visible={visible} onClose={onClose} name={title || message || 'Oups!'}>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
         {icon ? null : <DialogTitle style={[styles.plainTitle, { color }]}>{title}</DialogTitle>}
         {icon ? (
@@ -66,7 +67,7 @@ export function IconDialog({ visible, onClose, message, icon, color, title }: Pr
           )}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </DialogLayer>
   );
 }
 

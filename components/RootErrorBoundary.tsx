@@ -1,19 +1,32 @@
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CONNECTION_FAILED } from '@/components/lazy/ChunkFailure';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
+import { useConnectivity } from '@/context/ConnectivityContext';
 import { logFailure } from '@/context/log';
 
-type Props = { children: ReactNode };
+export const RENDER_FAILED = 'Un problème inattendu est survenu. Veuillez réessayer.';
+
+type Props = {
+  children: ReactNode;
+  offline: boolean;
+  /** Whether a screen lies below this one, to go back to. */
+  canGoBack: () => boolean;
+  goBack: () => void;
+};
 type State = { failed: boolean };
 
-/** A screen that fails to render shows a short message and a way back to the landing screen. */
-export class RootErrorBoundary extends Component<Props, State> {
+/**
+ * A screen that fails to render shows a short message and a way back to the screen the parent
+ * came from; nothing of the session is lost on the way.
+ */
+class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -24,30 +37,44 @@ export class RootErrorBoundary extends Component<Props, State> {
     logFailure('render', error);
   }
 
-  private restart = () => {
-    this.setState({ failed: false });
-    router.dismissTo('/');
+  private leave = () => {
+    if (this.props.canGoBack()) this.props.goBack();
+    else router.replace('/');
   };
 
   render() {
     if (!this.state.failed) return this.props.children;
+    const label = this.props.canGoBack() ? 'Revenir en arrière' : "Revenir à l'accueil";
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} accessibilityRole="alert">
         <Text style={styles.title}>Oups!</Text>
-        <Text style={styles.message}>
-          Un problème inattendu est survenu. Veuillez revenir à l&apos;accueil et réessayer.
-        </Text>
+        <Text style={styles.message}>{this.props.offline ? CONNECTION_FAILED : RENDER_FAILED}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Revenir à l'accueil"
-          onPress={this.restart}
+          accessibilityLabel={label}
+          onPress={this.leave}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>Revenir à l&apos;accueil</Text>
+          <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
       </View>
     );
   }
+}
+
+/** The error boundary of one screen of the stack. */
+export function RootErrorBoundary({ children }: { children: ReactNode }) {
+  const { isConnected, hasInternet } = useConnectivity();
+  const navigation = useNavigation();
+  return (
+    <ScreenErrorBoundary
+      offline={!(isConnected && hasInternet)}
+      canGoBack={() => navigation.canGoBack()}
+      goBack={() => navigation.goBack()}
+    >
+      {children}
+    </ScreenErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

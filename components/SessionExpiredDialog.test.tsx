@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { RefreshControl } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
 
 import Students from '@/app/students';
 import { fakeService, makeStore, renderWithProviders, StatusAnswer } from '@/test-utils/render';
@@ -45,5 +46,15 @@ describe('a refused token', () => {
     expect(service.requests).toHaveLength(1);
     expect(store.getState().sessionExpired).toBe(false);
     expect(router.dismissTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the open sheets as it shows, so nothing lies over it and "OK" takes one tap', async () => {
+    const hideAll = jest.spyOn(SheetManager, 'hideAll');
+    const store = makeStore(fakeService().fetch, { parent: { parentToken: 'old' } });
+    renderWithProviders(<SessionExpiredDialog />, { store });
+    expect(hideAll).not.toHaveBeenCalled();
+    await act(async () => store.setState({ sessionExpired: true }));
+    expect(screen.getByText(EXPIRED)).toBeOnTheScreen();
+    expect(hideAll).toHaveBeenCalledTimes(1);
   });
 });

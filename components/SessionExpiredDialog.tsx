@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useEffect } from 'react';
 
 import { Colors } from '@/constants/Colors';
 import { useUser } from '@/context/UserContext';
@@ -12,6 +13,10 @@ export const SESSION_EXPIRED = 'Votre session a expiré. Veuillez vous reconnect
 export function SessionExpiredDialog() {
   const visible = useUser((s) => s.sessionExpired === true);
   const clear = useUser((s) => s.clearSessionExpired);
+  // An open sheet has nothing left to show: it goes, so the dialog is on top and "OK" takes one tap.
+  useEffect(() => {
+    if (visible) void hideAllSheets();
+  }, [visible]);
   const close = () => {
     clear();
     void hideAllSheets();

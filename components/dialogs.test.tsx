@@ -10,9 +10,11 @@ import { ErrorDialog } from './ErrorDialog';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SpinnerDialog } from './SpinnerDialog';
 
+const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn() };
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
-  router: { dismissTo: jest.fn() },
+  useNavigation: () => mockNavigation,
+  router: { replace: jest.fn() },
 }));
 
 const NOTICE = 'Veuillez verifier votre connexion internet !';
@@ -76,20 +78,38 @@ describe('ErrorDialog', () => {
 });
 
 describe('RootErrorBoundary', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   function Broken(): never {
     throw new Error('boom');
   }
 
-  it('shows a French message and leads back to the landing screen', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderWithProviders(
-      <RootErrorBoundary>
-        <Broken />
-      </RootErrorBoundary>,
-    );
-    expect(screen.getByText(/Un problème inattendu est survenu/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: "Revenir à l'accueil" }));
-    expect(router.dismissTo).toHaveBeenCalledWith('/');
-  });
+  it.each([
+    [true, true, /Un problème inattendu est survenu/, 'Revenir en arrière'],
+    [
+      false,
+      true,
+      /^Connexion impossible\. Vérifiez votre connexion internet/,
+      'Revenir en arrière',
+    ],
+    [true, false, /Un problème inattendu est survenu/, "Revenir à l'accueil"],
+  ])(
+    'online %p, with a screen below %p: tells %s and offers "%s", keeping the session',
+    (online, below, message, action) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      mockNavigation.canGoBack.mockReturnValue(below);
+      renderWithProviders(
+        <RootErrorBoundary>
+          <Broken />
+        </RootErrorBoundary>,
+        { connectivity: { hasInternet: online } },
+      );
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: action }));
+      // Back to the screen the parent came from, in the same run: never a reload of the app.
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(below ? 1 : 0);
+      expect(router.replace).toHaveBeenCalledTimes(below ? 0 : 1);
+    },
+  );
 });

@@ -5,3 +5,6 @@ export const Fonts = {
   semiBold: 'Poppins-SemiBold',
   bold: 'Poppins-Bold',
 } as const;
+
+// The family of the icon font cut down to the app's glyphs (scripts/make-icon-font.ts).
+export const IconFont = 'TavuriIcons';

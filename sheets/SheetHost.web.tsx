@@ -1,19 +1,24 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+
+import { ChunkNotice, useRetryOnReconnect } from '@/components/lazy/ChunkFailure';
 
 import { sheetHostChunk } from './sheetHostLoader.web';
-import { isSheetHostWanted, onSheetHostWanted } from './sheetHostState.web';
+import { isSheetHostWanted, onSheetHostWanted, onSheetUnavailable } from './sheetHostState.web';
 
 /**
  * The screens first; the sheets' chunk once it is fetched ahead (after the sign-in forms) or a
  * screen opens a sheet, whichever comes first. Opening waits for the sheets to be mounted, so no
- * request is lost.
+ * request is lost. A chunk that could not be fetched is told, and fetched again on the next tap
+ * or when the connection comes back.
  */
 export function SheetHost({ children }: { children: ReactNode }) {
   const [Hosted, setHosted] = useState<ComponentType | null>(null);
+  const [told, setTold] = useState(false);
+  const load = useRef<() => void>(() => {});
 
   useEffect(() => {
     let live = true;
-    const load = () => {
+    load.current = () => {
       sheetHostChunk
         .get()
         .then((module) => {
@@ -21,18 +26,25 @@ export function SheetHost({ children }: { children: ReactNode }) {
         })
         .catch(() => {});
     };
-    const stop = onSheetHostWanted(load);
-    if (isSheetHostWanted()) load();
+    const stopWanted = onSheetHostWanted(() => load.current());
+    const stopUnavailable = onSheetUnavailable(() => setTold(true));
+    if (isSheetHostWanted()) load.current();
     return () => {
       live = false;
-      stop();
+      stopWanted();
+      stopUnavailable();
     };
   }, []);
+
+  useRetryOnReconnect(() => {
+    if (!Hosted && isSheetHostWanted()) load.current();
+  });
 
   return (
     <>
       {children}
       {Hosted ? <Hosted /> : null}
+      <ChunkNotice visible={told} onDismiss={() => setTold(false)} />
     </>
   );
 }

@@ -1,10 +1,18 @@
 import type { Sheets } from 'react-native-actions-sheet';
 
 import './sheetTypes';
+import { sheetClosed, sheetOpened, watchSheetHistory } from './sheetHistory.web';
 import { sheetHostChunk } from './sheetHostLoader.web';
-import { isSheetHostWanted, requestSheetHost, sheetHostReady } from './sheetHostState.web';
+import {
+  isSheetHostWanted,
+  requestSheetHost,
+  sheetHostReady,
+  tellSheetUnavailable,
+} from './sheetHostState.web';
 
 export type SheetId = keyof Sheets;
+
+watchSheetHistory();
 
 // A sheet whose chunk cannot be fetched (the network is gone) does not open; asking again retries.
 async function sheetManager() {
@@ -13,10 +21,24 @@ async function sheetManager() {
   return SheetManager;
 }
 
-/** Opens a sheet by its id with a payload, once the sheets' chunk is in and listening. */
+/**
+ * Opens a sheet by its id with a payload, once the sheets' chunk is in and listening; when it
+ * cannot be fetched the parent is told, and the next tap tries again. Resolves when it closes.
+ */
 export async function showSheet<Id extends SheetId>(id: Id, payload: Sheets[Id]['payload']) {
   const manager = await sheetManager().catch(() => undefined);
-  return manager?.show(id, { payload });
+  if (!manager) {
+    tellSheetUnavailable();
+    return undefined;
+  }
+  sheetOpened(id, () => {
+    void manager.hide(id);
+  });
+  try {
+    return await manager.show(id, { payload });
+  } finally {
+    sheetClosed(id);
+  }
 }
 
 /** Closes a sheet by its id. */

@@ -29,3 +29,17 @@ export function onSheetHostWanted(listener: () => void) {
 export function sheetHostMounted() {
   markReady();
 }
+
+const unavailableListeners = new Set<() => void>();
+
+/** A sheet was asked for but its chunk could not be fetched: the host tells the parent. */
+export function tellSheetUnavailable() {
+  for (const listener of unavailableListeners) listener();
+}
+
+export function onSheetUnavailable(listener: () => void) {
+  unavailableListeners.add(listener);
+  return () => {
+    unavailableListeners.delete(listener);
+  };
+}

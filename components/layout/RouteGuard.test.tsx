@@ -23,6 +23,8 @@ describe('RouteGuard', () => {
         { store: makeStore(undefined, fields) },
       );
       expect(screen.queryByText('écran') !== null).toBe(drawn);
+      // In its place, the landing's brand, so a typed address paints before the landing loads.
+      expect(screen.queryByLabelText('Logo TavuriApp') !== null).toBe(!drawn);
       expect(navigation.dispatch.mock.calls).toEqual(
         drawn ? [] : [[{ type: 'REPLACE', payload: { name: 'index', params: {} } }]],
       );

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 import { useUserStore } from '@/context/UserContext';
 
+import { BrandFrame } from './BrandFrame';
 import { leaveForLanding, type StackDispatch } from './leaveForLanding';
 import { canOpen } from './routeGuard';
 
@@ -18,5 +19,6 @@ export function RouteGuard({ routeName, navigation, children }: Props) {
   useEffect(() => {
     if (!allowed) leave();
   }, [allowed]);
-  return allowed ? children : null;
+  // The landing's ground and brand while the landing loads (and in the route's static page).
+  return allowed ? children : <BrandFrame />;
 }

@@ -1,48 +1,70 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { makeStore, Providers, renderWithProviders } from '@/test-utils/render';
 
 import { chunk, lazyUnit } from './lazyChunk';
 
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text>échec</Text> : this.props.children;
-  }
-}
+jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+
+const FAILED = 'Connexion impossible. Vérifiez votre connexion internet et réessayez.';
+const OFFLINE = 'Veuillez verifier votre connexion internet !';
 
 function Form() {
   return <Text>formulaire</Text>;
 }
 
+/** A chunk whose first `failures` fetches fail, as a dropped connection does. */
+function flakyChunk(failures: number) {
+  let fetches = 0;
+  const forms = chunk(() =>
+    ++fetches <= failures ? Promise.reject(new Error('offline')) : Promise.resolve({ Form }),
+  );
+  return { Unit: lazyUnit(forms.get, (m) => m.Form), fetches: () => fetches };
+}
+
 describe('a unit of a chunk', () => {
-  it('asks for the chunk again once a fetch has failed', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    let fetches = 0;
-    const forms = chunk(() =>
-      ++fetches === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Form }),
-    );
-    const Unit = lazyUnit(forms.get, (m) => m.Form);
-
-    const first = render(
-      <Boundary>
-        <Unit />
-      </Boundary>,
-    );
+  it('tells a failed fetch in place, and "Réessayer" fetches it again', async () => {
+    const { Unit, fetches } = flakyChunk(1);
+    renderWithProviders(<Unit />);
     await act(async () => {});
-    expect(screen.getByText('échec')).toBeOnTheScreen();
-    first.unmount();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('formulaire')).toBeNull();
 
-    render(
-      <Boundary>
-        <Unit />
-      </Boundary>,
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await act(async () => {});
     expect(screen.getByText('formulaire')).toBeOnTheScreen();
-    expect(fetches).toBe(2);
+    expect(fetches()).toBe(2);
+  });
+
+  it('asks for the chunk again when it is drawn anew after a failure', async () => {
+    const { Unit, fetches } = flakyChunk(1);
+    const first = renderWithProviders(<Unit />);
+    await act(async () => {});
+    first.unmount();
+
+    renderWithProviders(<Unit />);
+    await act(async () => {});
+    expect(screen.getByText('formulaire')).toBeOnTheScreen();
+    expect(fetches()).toBe(2);
+  });
+
+  it('says offline while offline, and loads by itself when the connection is back', async () => {
+    const { Unit, fetches } = flakyChunk(1);
+    const store = makeStore();
+    const at = (hasInternet: boolean) => (
+      <Providers store={store} connectivity={{ hasInternet }}>
+        <Unit />
+      </Providers>
+    );
+    const view = render(at(false));
+    await act(async () => {});
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    expect(fetches()).toBe(1);
+
+    view.rerender(at(true));
+    await act(async () => {});
+    expect(screen.getByText('formulaire')).toBeOnTheScreen();
+    expect(fetches()).toBe(2);
   });
 });

@@ -1,4 +1,14 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { router } from 'expo-router';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
+
+import { ChunkFailure } from './ChunkFailure';
 
 import { PREFETCH_MARK } from './prefetchMark';
 
@@ -32,27 +42,59 @@ export function chunk<T>(load: () => Promise<T>) {
   };
 }
 
+type UnitOptions = {
+  /** The unit is a whole screen: its failure panel also offers the way back. */
+  screen?: boolean;
+};
+
 /**
  * A unit of a chunk, drawn as soon as the chunk is in (nothing in its place until then). A chunk
- * that could not be fetched throws to the screen's error boundary; the next time the unit is
- * drawn, it asks for the chunk again rather than keeping the failure.
+ * that could not be fetched leaves, in the unit's place, what went wrong and "Réessayer": that
+ * tap, the connection coming back, or the next time the unit is drawn asks for it again.
  */
 export function lazyUnit<T, P extends object>(
   get: () => Promise<T>,
   pick: (module: T) => ComponentType<P>,
+  options: UnitOptions = {},
 ): ComponentType<P> {
+  const redraws = new Set<() => void>();
+  let failed = false;
+  const retry = () => {
+    failed = false;
+    Lazy = make();
+    for (const redraw of redraws) redraw();
+  };
+  const onBack = options.screen ? () => router.back() : undefined;
+  function Failed() {
+    return <ChunkFailure onRetry={retry} onBack={onBack} />;
+  }
   const make = () =>
     lazy(() =>
       get().then(
         (module) => ({ default: pick(module) }),
-        (error: unknown) => {
-          Lazy = make();
-          throw error;
+        () => {
+          failed = true;
+          return { default: Failed as ComponentType<P> };
         },
       ),
     );
   let Lazy = make();
   function Unit(props: P) {
+    const [, setVersion] = useState(() => {
+      // A unit drawn anew after a failure asks again rather than keeping it.
+      if (failed) {
+        failed = false;
+        Lazy = make();
+      }
+      return 0;
+    });
+    useEffect(() => {
+      const redraw = () => setVersion((version) => version + 1);
+      redraws.add(redraw);
+      return () => {
+        redraws.delete(redraw);
+      };
+    }, []);
     return (
       <Suspense fallback={null}>
         <Lazy {...(props as ComponentProps<typeof Lazy>)} />

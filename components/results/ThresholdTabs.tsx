@@ -23,6 +23,7 @@ import { useRecordIds } from '@/hooks/useRecordIds';
 import { CourseResHead } from './CourseResHead';
 import type { PeriodListProps } from './PeriodList';
 import { SeuilNull } from './SeuilNull';
+import { useSidewaysSwipeGuard } from './sidewaysSwipe';
 import { hasNoThreshold } from './threshold';
 
 type TabRoute = { key: 'fees' | 'results'; title: string };
@@ -61,6 +62,7 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
   const { failure } = load;
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
+  const swipeArea = useSidewaysSwipeGuard();
 
   const noAccess = hasNoThreshold(answer);
   const renderScene = ({ route }: { route: TabRoute }) => {
@@ -104,7 +106,7 @@ export function ThresholdTabs({ name, title, renderBody, feesSpinnerNeedsOnline 
       load={load}
       busy={index === 0 && feesSpinnerNeedsOnline ? spinnerVisible : loading}
     >
-      <View style={styles.content}>
+      <View ref={swipeArea} style={styles.content}>
         <TabView
           navigationState={{ index, routes }}
           renderScene={renderScene}

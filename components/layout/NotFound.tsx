@@ -1,0 +1,49 @@
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/paper';
+import { Text } from '@/components/Text';
+import { Colors } from '@/constants/Colors';
+import { Radius } from '@/constants/Radius';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
+
+import { BrandFrame } from './BrandFrame';
+
+export const NOT_FOUND = 'Page introuvable';
+
+/** An address the app does not know: said in French, with the way to the landing screen. */
+export function NotFound() {
+  return (
+    <BrandFrame>
+      <Text role="heading" style={styles.title}>
+        {NOT_FOUND}
+      </Text>
+      <Text style={styles.message}>Cette adresse ne correspond à aucune page de TavuriApp.</Text>
+      <Button
+        mode="contained"
+        buttonColor={Colors.violet}
+        textColor={Colors.light}
+        labelStyle={styles.label}
+        style={styles.button}
+        accessibilityLabel="Retour à l'accueil"
+        onPress={() => router.replace('/')}
+      >
+        Retour à l&apos;accueil
+      </Button>
+    </BrandFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...Type.semiBold20, color: Colors.violet, textAlign: 'center' },
+  message: {
+    ...Type.regular14,
+    color: Colors.dark,
+    textAlign: 'center',
+    marginTop: Spacing[2],
+    marginBottom: Spacing[6],
+  },
+  button: { borderRadius: Radius[2.5], alignSelf: 'stretch' },
+  label: { ...Type.semiBold15, paddingVertical: Spacing[1] },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { Icon } from '@/components/Icon';
+import { Button, Snackbar } from '@/components/paper';
+import { Text } from '@/components/Text';
+import { Colors } from '@/constants/Colors';
+import { Spacing } from '@/constants/Spacing';
+import { Type } from '@/constants/Type';
+import { useConnectivity } from '@/context/ConnectivityContext';
+
+export const CONNECTION_FAILED =
+  'Connexion impossible. Vérifiez votre connexion internet et réessayez.';
+export const OFFLINE_NOTICE = 'Veuillez verifier votre connexion internet !';
+
+/** Whether the connectivity monitor says the device is online. */
+function useOnline(): boolean {
+  const { isConnected, hasInternet } = useConnectivity();
+  return isConnected && hasInternet;
+}
+
+/** Runs `retry` each time the monitor says the connection is back. */
+export function useRetryOnReconnect(retry: () => void) {
+  const online = useOnline();
+  const wasOnline = useRef(online);
+  const run = useEffectEvent(retry);
+  useEffect(() => {
+    if (online && !wasOnline.current) run();
+    wasOnline.current = online;
+  }, [online]);
+}
+
+/**
+ * In place of a unit whose code could not be fetched: what went wrong, and "Réessayer"; the code
+ * is asked for again on that tap or as soon as the connection is back.
+ */
+export function ChunkFailure({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+  const online = useOnline();
+  useRetryOnReconnect(onRetry);
+  return (
+    <View style={styles.panel} accessibilityRole="alert">
+      <Icon name={online ? 'cloud-alert-outline' : 'wifi-off'} size={48} color={Colors.orangeRed} />
+      <Text style={styles.message}>{online ? CONNECTION_FAILED : OFFLINE_NOTICE}</Text>
+      <Button
+        mode="contained"
+        buttonColor={Colors.violet}
+        textColor={Colors.light}
+        labelStyle={styles.label}
+        icon="refresh"
+        accessibilityLabel="Réessayer"
+        onPress={onRetry}
+      >
+        Réessayer
+      </Button>
+      {onBack ? (
+        <Button
+          mode="outlined"
+          textColor={Colors.violet}
+          labelStyle={styles.label}
+          style={styles.back}
+          accessibilityLabel="Retour"
+          onPress={onBack}
+        >
+          Retour
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+type NoticeProps = { visible: boolean; onDismiss: () => void };
+
+/** Tells that a tap found no code to run: the offline notice when offline, else why and what to do. */
+export function ChunkNotice({ visible, onDismiss }: NoticeProps) {
+  const online = useOnline();
+  if (!online)
+    return <ConnectivityDialog visible={visible} setVisible={(shown) => !shown && onDismiss()} />;
+  return (
+    <Portal>
+      <Snackbar
+        visible={visible}
+        onDismiss={onDismiss}
+        action={{ label: 'Fermer', accessibilityLabel: 'Fermer', onPress: onDismiss }}
+        wrapperStyle={styles.wrapper}
+      >
+        <Text style={styles.snack}>{CONNECTION_FAILED}</Text>
+      </Snackbar>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing[6],
+    gap: Spacing[4],
+  },
+  message: { ...Type.regular15, color: Colors.dark, textAlign: 'center' },
+  label: { ...Type.semiBold15 },
+  back: { borderColor: Colors.violet },
+  wrapper: { zIndex: 1000 },
+  snack: { ...Type.regular14, color: Colors.light },
+});

@@ -1,0 +1,25 @@
+// Expo's Metro settings, with one redirect: the toolkit's fallback icon set (the whole Material
+// Design Icons map and font) is never drawn, since the toolkit is given the app's own icons.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// The three names the toolkit tries in turn (the last is an alias of the second here).
+const TOOLKIT_ICON_SETS = [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const paperIconFallback = path.join(__dirname, 'components', 'paperIconFallback.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    TOOLKIT_ICON_SETS.includes(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: paperIconFallback };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
