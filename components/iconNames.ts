@@ -27,6 +27,7 @@ export const ICON_NAMES = [
   'cloud-alert-outline',
   'cog-outline',
   'email-newsletter',
+  'email-outline',
   'fan-clock',
   'forum',
 
