@@ -4,11 +4,18 @@ import { expect, look, signIn, test } from './fixtures';
 
 const SCHOOL = 'Complexe Scolaire La Colombe';
 
-/** The drawn colours of every element on screen, in document order. */
+/**
+ * The drawn colours of every element on screen, in document order. Elements of no area draw
+ * nothing: react-native-web leaves an empty modal container in the body when a render that made
+ * one is thrown away, and whether that happens depends on timing.
+ */
 async function drawnColours(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('body *'))
-      .filter((el) => (el as HTMLElement).offsetParent !== null)
+      .filter((el) => {
+        const box = el as HTMLElement;
+        return box.offsetParent !== null && box.offsetWidth > 0 && box.offsetHeight > 0;
+      })
       .map((el) => {
         const style = getComputedStyle(el);
         return `${el.tagName} ${style.color} ${style.backgroundColor} ${style.borderColor}`;
