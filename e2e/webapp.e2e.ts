@@ -27,7 +27,7 @@ async function openGeneralResults(page: Page) {
   await page.getByRole('button', { name: new RegExp(`^${CHILD}`) }).click();
   await page.getByRole('button', { name: 'Notes', exact: true }).click();
   await page.getByRole('button', { name: 'Résultats', exact: true }).click();
-  await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
+  await page.getByRole('button', { name: 'Périodique', exact: true }).click();
   await page.getByRole('tab', { name: 'Voir le Resultat' }).click();
 }
 
@@ -141,7 +141,7 @@ test.describe('code that does not arrive', () => {
     await page.getByRole('button', { name: 'Notes', exact: true }).click();
     await page.getByRole('button', { name: 'Résultats', exact: true }).click();
     const chunk = await blockChunk(page, 'resultsChunk');
-    await page.getByRole('button', { name: 'Voir les résultats périodiques' }).click();
+    await page.getByRole('button', { name: 'Périodique', exact: true }).click();
     await expect(page.getByText(FAILED)).toBeVisible();
     await look(page, 'webapp-results-chunk-failed');
 
