@@ -25,11 +25,8 @@ export function EntryLink({ href, label, children, mode }: Props) {
     <Link href={href} push asChild>
       <Pressable
         accessibilityLabel={label}
-        style={({ pressed }) => [
-          styles.button,
-          contained ? styles.contained : styles.outlined,
-          pressed && styles.pressed,
-        ]}
+        // One style object: the link's slot merges its own into it, which an array would not survive.
+        style={contained ? styles.contained : styles.outlined}
       >
         <Text
           selectable={false}
@@ -43,18 +40,18 @@ export function EntryLink({ href, label, children, mode }: Props) {
   );
 }
 
+const button = {
+  minWidth: 64,
+  borderRadius: Radius[2.5],
+  marginBottom: Spacing[3],
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 // The toolkit button's own measures: its label's margins, line height and letter spacing.
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 64,
-    borderRadius: Radius[2.5],
-    marginBottom: Spacing[3],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  contained: { backgroundColor: Colors.violet },
-  outlined: { borderWidth: 1, borderColor: Colors.violet },
-  pressed: { opacity: 0.88 },
+  contained: { ...button, backgroundColor: Colors.violet },
+  outlined: { ...button, borderWidth: 1, borderColor: Colors.violet },
   label: {
     ...Type.semiBold15,
     fontWeight: '500',
