@@ -1,7 +1,7 @@
 // When "Se Connecter" really works and how soon the phone field follows, and how much JS the
 // landing takes with what it fetches ahead, under devtools throttling equal to Lighthouse's slow 4G
 // and 4× CPU.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { findChromium } from '../../e2e/env';
 import { PREFETCH_MARK } from '../../components/lazy/prefetchMark';
