@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { prefetchSignIn } from '@/components/auth/prefetchSignIn';
 import { afterFirstPaint } from '@/components/landing/afterFirstPaint';
 import { EntryLink } from '@/components/landing/EntryLink';
 import { IntroSlides } from '@/components/landing/IntroSlides';
@@ -28,7 +27,6 @@ export default function Index() {
           installed: InstalledVersion,
           versionCheck,
         });
-        prefetchSignIn();
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

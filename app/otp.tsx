@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { SIGN_IN_BAR } from '@/components/auth/signInBar';
-import { CodeForm } from '@/components/auth/lazyCodeForm';
-import { prefetchSheets } from '@/components/auth/prefetchSignIn';
+import { CodeForm } from '@/components/auth/CodeForm';
+import { prefetchSheets } from '@/components/auth/prefetchSheets';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { text } from '@/context/read';
 import { useUser } from '@/context/UserContext';

@@ -78,13 +78,16 @@ async function throttledPage(browser: Browser) {
   return { context, page, scriptBytes, quietFor };
 }
 
-/** Waits until the app has fetched the next screen's code ahead and the network is quiet. */
+/**
+ * Waits until the app has fetched the next screen's code ahead, if it does, and the network is
+ * quiet: a landing that fetches nothing ahead never sets the mark.
+ */
 async function untilPrefetched(page: Page, quietFor: (ms: number) => Promise<void>) {
-  await page.waitForFunction(
-    (name) => performance.getEntriesByName(name).length > 0,
-    PREFETCH_MARK,
-    { timeout: 60_000 },
-  );
+  await page
+    .waitForFunction((name) => performance.getEntriesByName(name).length > 0, PREFETCH_MARK, {
+      timeout: 10_000,
+    })
+    .catch(() => {});
   // Quiet for a second: what the landing fetches ahead is in (Playwright's own networkidle
   // may have fired before the landing started fetching).
   await quietFor(1000);
