@@ -43,3 +43,28 @@ for (const [path, field] of [
     expect(errors).toEqual([]);
   });
 }
+
+test('the static sign-in form stays on screen while the page hydrates, with no chunk to wait for', async ({
+  page,
+}) => {
+  // Every chunk but the main script is held back: the form must not depend on one.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/(?!entry-|__)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/connexion', { waitUntil: 'commit' });
+  const field = page.getByLabel('Téléphone');
+  await expect(field).toBeVisible();
+  const seen: number[] = [];
+  for (let i = 0; i < 10; i++) {
+    seen.push(await field.count());
+    await page.waitForTimeout(150);
+  }
+  expect(seen).not.toContain(0);
+  await field.fill('81234');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText('Le numéro doit avoir au moins 9 chiffres')).toBeVisible();
+  release();
+});
