@@ -1,4 +1,4 @@
-import { RegisterForm } from '@/components/auth/lazyRegisterForm';
+import { RegisterForm } from '@/components/auth/RegisterForm';
 
 export default function Register() {
   return <RegisterForm />;

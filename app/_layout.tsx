@@ -2,13 +2,12 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { GestureRoot } from '@/components/GestureRoot';
 import { KeyboardHost } from '@/components/keyboard/KeyboardHost';
+import { PaperRoot } from '@/components/PaperRoot';
 import { PageTitle } from '@/components/layout/PageTitle';
 import { RouteGuard } from '@/components/layout/RouteGuard';
-import { paperSettings, paperTheme } from '@/components/paperSettings';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
 import { SessionExpiredDialog } from '@/components/SessionExpiredDialog';
 import { stackBackOptions } from '@/components/stackBack';
@@ -35,7 +34,7 @@ export default function RootLayout() {
     <GestureRoot style={styles.root}>
       <View style={styles.column}>
         <KeyboardHost>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
+          <PaperRoot>
             <StatusBar style="dark" />
             <ConnectivityProvider>
               <UserContextProvider>
@@ -116,7 +115,7 @@ export default function RootLayout() {
                 </HelperContextProvider>
               </UserContextProvider>
             </ConnectivityProvider>
-          </PaperProvider>
+          </PaperRoot>
         </KeyboardHost>
       </View>
     </GestureRoot>

@@ -1,5 +1,5 @@
 import { SIGN_IN_BAR } from '@/components/auth/signInBar';
-import { ConnectForm } from '@/components/auth/lazyConnectForm';
+import { ConnectForm } from '@/components/auth/ConnectForm';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 
 export default function Connexion() {

@@ -1,17 +1,14 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { prefetchSignIn } from '@/components/auth/prefetchSignIn';
-import { Button } from '@/components/paper';
+import { afterFirstPaint } from '@/components/landing/afterFirstPaint';
+import { EntryLink } from '@/components/landing/EntryLink';
 import { IntroSlides } from '@/components/landing/IntroSlides';
 import { LandingPicture } from '@/components/landing/LandingPicture';
 import { checkForUpdate } from '@/components/update/updateActions';
 import { Colors } from '@/constants/Colors';
-import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { useConnectivity } from '@/context/ConnectivityContext';
 import { InstalledVersion } from '@/context/settings';
 import { useUser } from '@/context/UserContext';
@@ -21,15 +18,19 @@ export default function Index() {
   const versionCheck = useUser((s) => s.versionCheck);
 
   // Once per landing screen created; coming back to this one does not check again.
-  useEffect(() => {
-    void checkForUpdate({
-      online: isConnected && hasInternet,
-      installed: InstalledVersion,
-      versionCheck,
-    });
-    prefetchSignIn();
+  // In the browser it waits for the first paint, so that it never delays the screen's first use.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        void checkForUpdate({
+          online: isConnected && hasInternet,
+          installed: InstalledVersion,
+          versionCheck,
+        });
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
@@ -43,27 +44,10 @@ export default function Index() {
         <IntroSlides />
       </View>
       <View style={styles.footer}>
-        <Button
-          mode="contained"
-          buttonColor={Colors.violet}
-          textColor={Colors.light}
-          labelStyle={styles.label}
-          style={styles.button}
-          accessibilityLabel="Se Connecter"
-          onPress={() => router.push('/connexion')}
-        >
-          Se Connecter
-        </Button>
-        <Button
-          mode="outlined"
-          textColor={Colors.violet}
-          labelStyle={styles.label}
-          style={[styles.button, styles.outlined]}
-          accessibilityLabel="S'inscrire"
-          onPress={() => router.push('/Register')}
-        >
+        <EntryLink href="/connexion" label="Se Connecter" mode="contained" />
+        <EntryLink href="/Register" label="S'inscrire" mode="outlined">
           {" S'inscrire"}
-        </Button>
+        </EntryLink>
       </View>
     </SafeAreaView>
   );
@@ -80,7 +64,4 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing[5],
     backgroundColor: Colors.light,
   },
-  button: { borderRadius: Radius[2.5], marginBottom: Spacing[3] },
-  outlined: { borderColor: Colors.violet },
-  label: { ...Type.semiBold15, paddingVertical: Spacing[1] },
 });

@@ -1,10 +1,11 @@
 import { I18nManager } from 'react-native';
-import { MD3LightTheme, type ProviderProps } from 'react-native-paper';
+import type { ProviderProps } from 'react-native-paper';
 
 import { Icon, type IconName } from '@/components/Icon';
 
-// The palette is light-only: a phone in dark mode still gets the light toolkit colours.
-export const paperTheme = MD3LightTheme;
+// The palette is light-only: a phone in dark mode still gets the light toolkit colours. Named by
+// its one difference, so that no theme module has to be evaluated here: the provider builds it.
+export const paperTheme: NonNullable<ProviderProps['theme']> = { dark: false };
 
 // The toolkit's own icons (field icons, chips, icon buttons) are hidden like the app's.
 export const paperSettings: NonNullable<ProviderProps['settings']> = {

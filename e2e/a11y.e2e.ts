@@ -56,10 +56,10 @@ async function openChild(page: Page) {
 test('sign-in, the schools, a child record and its results meet WCAG AA', async ({ page }) => {
   const findings: Finding[] = [];
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Se Connecter' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Se Connecter' })).toBeVisible();
   await audit(page, 'landing', findings);
 
-  await page.getByRole('button', { name: 'Se Connecter' }).click();
+  await page.getByRole('link', { name: 'Se Connecter' }).click();
   await expect(page.getByLabel('Téléphone')).toBeVisible();
   await audit(page, 'sign-in', findings);
   await page.getByLabel('Téléphone').fill('812345678');
@@ -125,7 +125,7 @@ test('sign-in, the schools, a child record and its results meet WCAG AA', async 
 test('registration, communiqués, the menu sheet and settings meet WCAG AA', async ({ page }) => {
   const findings: Finding[] = [];
   await page.goto('/');
-  await page.getByRole('button', { name: /S'inscrire/ }).click();
+  await page.getByRole('link', { name: /S'inscrire/ }).click();
   await expect(page.getByRole('heading', { name: 'Inscription' })).toBeVisible();
   await audit(page, 'registration', findings);
 

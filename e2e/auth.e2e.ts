@@ -9,7 +9,7 @@ const OFFLINE = 'Veuillez verifier votre connexion internet !';
 
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Se Connecter' }).click();
+  await page.getByRole('link', { name: 'Se Connecter' }).click();
   await expect(page.getByText('Connect', { exact: true })).toBeVisible();
 }
 
@@ -28,7 +28,7 @@ test('landing: slides with their dots, no update sheet when the versions match',
 }) => {
   await page.goto('/');
   await expect(page.getByText('Bienvenue sur TavuriApp')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Se Connecter' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Se Connecter' })).toBeVisible();
   await expect(page.getByText(" S'inscrire")).toBeVisible();
   await expect(page.getByLabel('Diapositive 1 sur 4')).toHaveAttribute('aria-selected', 'true');
   await expect
@@ -126,7 +126,7 @@ test('registration, then sign-in with the father number filled in, shows the not
   service,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: "S'inscrire" }).click();
+  await page.getByRole('link', { name: "S'inscrire" }).click();
   await expect(page.getByText('Inscription').first()).toBeVisible();
   await page.getByRole('button', { name: 'Soumettre' }).click();
   await expect(page.getByText('Le nom du père est requis')).toBeVisible();

@@ -53,7 +53,7 @@ export const DEMO_CODE = '1234';
 /** Signs in from the landing screen as a parent does: number, then code. */
 export async function signIn(page: Page, localNumber: string = DEMO_PARENT) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Se Connecter' }).click();
+  await page.getByRole('link', { name: 'Se Connecter' }).click();
   await expect(page.getByText('Connect', { exact: true })).toBeVisible();
   await page.getByLabel('Téléphone').fill(localNumber);
   await page.getByRole('button', { name: 'Continuer' }).click();

@@ -82,7 +82,7 @@ test('a parent not yet activated sees only that notice and goes back to the land
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
   await look(page, 'schools-not-activated');
   await page.getByRole('button', { name: "Revenir à l'accueil" }).click();
-  await expect(page.getByRole('button', { name: 'Se Connecter' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Se Connecter' })).toBeVisible();
 });
 
 test('the communiqués of a school, with their dates as day-month-year', async ({ page }) => {

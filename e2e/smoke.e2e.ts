@@ -31,7 +31,7 @@ test('the app starts, loads its fonts and draws the landing screen', async ({ pa
 test('a wide window shows the app in a phone-width column', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
-  const button = page.getByRole('button', { name: 'Se Connecter' });
+  const button = page.getByRole('link', { name: 'Se Connecter' });
   await expect(button).toBeVisible();
   const box = await button.boundingBox();
   expect(box).not.toBeNull();

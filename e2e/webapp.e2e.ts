@@ -151,33 +151,21 @@ test.describe('code that does not arrive', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the sign-in form: told in place, then it comes by itself with the connection', async ({
-    page,
-  }) => {
+  test('the country list: told, then the next tap opens it', async ({ page }) => {
     const errors = pageErrors(page);
-    const chunk = await blockChunk(page, 'signInFormsChunk');
-    await page.goto('/');
-    await page.context().setOffline(true);
-    await page.getByRole('button', { name: 'Se Connecter' }).click();
-    await expect(page.getByText('Veuillez verifier votre connexion internet !')).toBeVisible();
-    await expect(page.getByLabel('Téléphone')).toHaveCount(0);
-
-    await chunk.release();
-    await page.context().setOffline(false);
-    await expect(page.getByLabel('Téléphone')).toBeVisible();
-    expect(errors).toEqual([]);
-  });
-
-  test('"Se Connecter" with the form blocked once: "Réessayer" brings the form', async ({
-    page,
-  }) => {
-    const chunk = await blockChunk(page, 'signInFormsChunk');
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Se Connecter' }).click();
+    const chunk = await blockChunk(page, 'CountryList');
+    await page.goto('/connexion');
+    const country = page.getByRole('button', { name: 'Choisir le pays, indicatif +243' });
+    await country.click();
     await expect(page.getByText(FAILED)).toBeVisible();
+    expect(chunk.blocked()).toBeGreaterThan(0);
+    await expect(page.getByTestId('countryCodesPickerSearchInput')).toHaveCount(0);
+
     await chunk.release();
-    await page.getByRole('button', { name: 'Réessayer' }).click();
-    await expect(page.getByLabel('Téléphone')).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await country.click();
+    await expect(page.getByTestId('countryCodesPickerSearchInput')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });
 

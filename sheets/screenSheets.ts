@@ -2,13 +2,22 @@ import './sheetTypes';
 
 import { registerSheet } from 'react-native-actions-sheet';
 
-import { MenuSheet } from './MenuSheet';
-import { StudentSheet } from './StudentSheet';
-import { UpdateSheet } from './UpdateSheet';
+import { onFirstUse } from './onFirstUse';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each sheet's module loads on first use */
 
 /** The sheets that the landing, the header and the children list open. */
 export function registerScreenSheets() {
-  registerSheet('student-sheet', StudentSheet);
-  registerSheet('menu-sheet', MenuSheet);
-  registerSheet('update-sheet', UpdateSheet);
+  registerSheet(
+    'student-sheet',
+    onFirstUse(() => (require('./StudentSheet') as typeof import('./StudentSheet')).StudentSheet),
+  );
+  registerSheet(
+    'menu-sheet',
+    onFirstUse(() => (require('./MenuSheet') as typeof import('./MenuSheet')).MenuSheet),
+  );
+  registerSheet(
+    'update-sheet',
+    onFirstUse(() => (require('./UpdateSheet') as typeof import('./UpdateSheet')).UpdateSheet),
+  );
 }

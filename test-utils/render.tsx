@@ -2,10 +2,9 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperSettings, paperTheme } from '@/components/paperSettings';
+import { PaperRoot } from '@/components/PaperRoot';
 import { ConnectivityContext } from '@/context/ConnectivityContext';
 import type { ConnectivityState } from '@/context/connectivity';
 import { HelperContextProvider } from '@/context/HelperContext';
@@ -100,7 +99,7 @@ export function Providers({
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
+      <PaperRoot>
         <ConnectivityContext.Provider value={value}>
           <UserContextProvider store={store ?? makeStore()}>
             <HelperContextProvider>
@@ -108,7 +107,7 @@ export function Providers({
             </HelperContextProvider>
           </UserContextProvider>
         </ConnectivityContext.Provider>
-      </PaperProvider>
+      </PaperRoot>
     </SafeAreaProvider>
   );
 }

@@ -111,7 +111,7 @@ describe('Connexion', () => {
   it('uses the dial code of a country chosen in the picker', async () => {
     const service = await renderConnexion();
     fireEvent.press(screen.getByLabelText('Choisir le pays, indicatif +243'));
-    fireEvent.changeText(screen.getByTestId('countryCodesPickerSearchInput'), 'Rwan');
+    fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), 'Rwan');
     fireEvent.press(await screen.findByLabelText('Rwanda +250'));
     expect(screen.getByLabelText('Choisir le pays, indicatif +250')).toBeOnTheScreen();
     typeNumber('788123456');
@@ -188,7 +188,7 @@ describe('Connexion', () => {
     await AsyncStorage.setItem('phoneNumber', '811111111');
     await renderConnexion({ success: false });
     fireEvent.press(screen.getByLabelText('Choisir le pays, indicatif +243'));
-    fireEvent.changeText(screen.getByTestId('countryCodesPickerSearchInput'), 'Rwan');
+    fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), 'Rwan');
     fireEvent.press(await screen.findByLabelText('Rwanda +250'));
     typeNumber('899999999');
     await pressContinue();

@@ -1,43 +1,48 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import {
-  CountryPicker,
-  countryCodes,
-  type ItemTemplateProps,
-} from 'react-native-country-codes-picker';
+  lazy,
+  Suspense,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/Text';
 import { Icon } from '@/components/Icon';
+import { ChunkNotice } from '@/components/lazy/ChunkFailure';
 import { Colors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 
-import { dialCode, isKnownCountry } from './phoneNumber';
+import { loadCountryList } from './countryListLoader';
+import { dialCode, flagOf } from './phoneNumber';
 
-// The picker offers only the countries whose dial code the lookup knows.
-const unknownCountries = countryCodes.filter((c) => !isKnownCountry(c.code)).map((c) => c.code);
+type ListProps = {
+  onPick: (country: string) => void;
+  onClose: () => void;
+  /** The list's code could not be fetched. */
+  onUnavailable?: () => void;
+};
 
-function flagOf(country: string): string {
-  return countryCodes.find((c) => c.code === country)?.flag ?? '';
-}
+// The picker and its table of country names in many languages load when the parent opens it. A
+// list that cannot be fetched (no network) is told and closes again; the next opening asks anew.
+const lazyList = () =>
+  lazy<ComponentType<ListProps>>(() => loadCountryList().catch(() => ({ default: NoList })));
+let CountryList = lazyList();
 
-function CountryRow({ item, name, onPress }: ItemTemplateProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${dialCode(item.code)}`}
-      onPress={onPress}
-      style={styles.countryRow}
-    >
-      <Text style={styles.countryFlag}>{item.flag}</Text>
-      <Text style={styles.countryDial}>{dialCode(item.code)}</Text>
-      <Text style={styles.countryName} numberOfLines={1}>
-        {name}
-      </Text>
-    </Pressable>
-  );
+function NoList({ onClose, onUnavailable }: ListProps) {
+  const close = useEffectEvent(() => {
+    onUnavailable?.();
+    onClose();
+  });
+  useEffect(() => {
+    CountryList = lazyList();
+    close();
+  }, []);
+  return null;
 }
 
 type Props = {
@@ -63,6 +68,7 @@ export function PhoneNumberField({
   textColor = Colors.dark,
 }: Props) {
   const [picking, setPicking] = useState(false);
+  const [unavailable, setUnavailable] = useState(false);
   const code = useMemo(() => dialCode(country), [country]);
 
   return (
@@ -90,22 +96,18 @@ export function PhoneNumberField({
       {/* Mounted only while picking: a picker mounted closed would close itself again when
           opened within its first animation. */}
       {picking ? (
-        <CountryPicker
-          show
-          lang="fr"
-          inputPlaceholder="Rechercher un pays"
-          searchMessage="Aucun pays trouvé"
-          excludedCountries={unknownCountries}
-          itemTemplate={CountryRow}
-          pickerButtonOnPress={(item) => {
-            onCountryChange(item.code);
-            setPicking(false);
-          }}
-          onBackdropPress={() => setPicking(false)}
-          onRequestClose={() => setPicking(false)}
-          style={{ modal: styles.pickerModal, textInput: styles.pickerSearch }}
-        />
+        <Suspense fallback={null}>
+          <CountryList
+            onPick={(picked) => {
+              onCountryChange(picked);
+              setPicking(false);
+            }}
+            onClose={() => setPicking(false)}
+            onUnavailable={() => setUnavailable(true)}
+          />
+        </Suspense>
       ) : null}
+      <ChunkNotice visible={unavailable} onDismiss={() => setUnavailable(false)} />
     </View>
   );
 }
@@ -132,18 +134,4 @@ const styles = StyleSheet.create({
   dial: { ...Type.regular15, marginRight: Spacing[0.5] },
   // minWidth 0: a browser's input is wider than its row otherwise, and its focus ring runs out of it.
   input: { flex: 1, minWidth: 0, ...Type.regular15, paddingHorizontal: Spacing[3], minHeight: 48 },
-  pickerModal: { height: 460 },
-  pickerSearch: { fontFamily: Fonts.regular },
-  countryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    paddingHorizontal: Spacing[4.5],
-    marginVertical: Spacing[0.5],
-    borderRadius: Radius[2.5],
-    backgroundColor: Colors.lightGrey400,
-  },
-  countryFlag: { width: 34, fontSize: 18 },
-  countryDial: { width: 64, fontFamily: Fonts.regular },
-  countryName: { flex: 1, fontFamily: Fonts.regular },
 });

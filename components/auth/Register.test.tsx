@@ -94,7 +94,7 @@ describe('Register', () => {
     type('Nom de la mère*', 'Marie');
     const pickers = screen.getAllByLabelText('Choisir le pays, indicatif +243');
     fireEvent.press(pickers[1]);
-    fireEvent.changeText(screen.getByTestId('countryCodesPickerSearchInput'), 'Rwan');
+    fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), 'Rwan');
     fireEvent.press(await screen.findByLabelText('Rwanda +250'));
     type('Numéro de la mère*', '788123456');
     await submit();

@@ -5,10 +5,21 @@ import { SheetManager } from 'react-native-actions-sheet';
 import Index from '@/app/index';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
 
-jest.mock('expo-router', () => ({
-  useIsFocused: () => true,
-  router: { push: jest.fn() },
-}));
+// The router's link, as it hands its target and press to the unit drawn in its place.
+jest.mock('expo-router', () => {
+  const { cloneElement } = jest.requireActual<typeof import('react')>('react');
+  const router = { push: jest.fn() };
+  return {
+    useIsFocused: () => true,
+    router,
+    Link: ({ href, push, children }: { href: string; push?: boolean; children: JSX.Element }) =>
+      cloneElement(children, {
+        href,
+        role: 'link',
+        onPress: () => (push ? router.push(href) : undefined),
+      }),
+  };
+});
 jest.mock('@/context/settings', () => ({
   ...jest.requireActual('@/context/settings'),
   InstalledVersion: '1.0.0',
@@ -68,9 +79,11 @@ describe('Index', () => {
   it.each([
     ['Se Connecter', '/connexion'],
     ["S'inscrire", '/Register'],
-  ])('%s opens %s, also offline', (label, path) => {
+  ])('%s is a link that pushes %s, also offline', (label, path) => {
     renderIndex(versionAnswer('1.0.0'), false);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    const link = screen.getByRole('link', { name: label });
+    expect(link.props.href).toBe(path);
+    fireEvent.press(link);
     expect(router.push).toHaveBeenCalledWith(path);
   });
 

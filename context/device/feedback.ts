@@ -1,4 +1,4 @@
-import { useAudioPlayer, type AudioSource } from 'expo-audio';
+import { useAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { useCallback } from 'react';
 
@@ -11,10 +11,17 @@ export async function errorHaptic(): Promise<void> {
   }
 }
 
+// The browser's static pages are rendered where no audio exists: the page makes its player once
+// it runs.
+const usePlayer: (asset: AudioSource) => AudioPlayer | null = process.env.EXPO_SERVER
+  ? () => null
+  : useAudioPlayer;
+
 /** A short sound shipped with the app: the returned function plays it from its beginning. */
 export function useFeedbackSound(asset: AudioSource): () => Promise<void> {
-  const player = useAudioPlayer(asset);
+  const player = usePlayer(asset);
   return useCallback(async () => {
+    if (!player) return;
     try {
       await player.seekTo(0);
       player.play();

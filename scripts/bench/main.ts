@@ -8,7 +8,12 @@ import path from 'node:path';
 import { startSchoolService } from '../../school-service/src/server';
 import { exportWeb } from '../exportWeb';
 import { startCompressingProxy } from './compressingProxy';
-import { launchBrowser, measureSignInPress, type Interaction } from './interaction';
+import {
+  launchBrowser,
+  measureLandingJs,
+  measureSignInPress,
+  type Interaction,
+} from './interaction';
 import { runLighthouse, type Audit } from './lighthouseRuns';
 import { scriptsPerRoute } from './routeScripts';
 import { kb, median, ratio, seconds, table } from './stats';
@@ -158,6 +163,12 @@ async function main() {
     try {
       for (let i = 0; i < RUNS; i++)
         interactions.push(await measureSignInPress(browser, project.url));
+      // The landing's JS with what it fetches ahead for the next screen: paid on the same network.
+      const landingJs = { project: [] as number[], template: [] as number[] };
+      for (let i = 0; i < RUNS; i++) {
+        landingJs.template.push(await measureLandingJs(browser, `${template.url}/`, false));
+        landingJs.project.push(await measureLandingJs(browser, `${project.url}/`, true));
+      }
       const projectRoutes = await scriptsPerRoute(
         browser,
         project.url,
@@ -214,6 +225,15 @@ async function main() {
         )}`,
       );
       console.log('');
+      const jsT = median(landingJs.template);
+      const jsP = median(landingJs.project);
+      console.log(
+        `JS the landing transfers until quiet, what it fetches ahead included (as served, devtools throttling, medians of ${RUNS})\n${table(
+          ['median', 'template', 'TavuriApp', 'ratio'],
+          [['JS transferred, prefetch included', kb(jsT), kb(jsP), ratio(jsP, jsT)]],
+        )}`,
+      );
+      console.log('');
       const templateLanding = templateRoutes[0]?.gzipBytes ?? Number.NaN;
       console.log(
         `JS per route (gzip; "idle" = fetched once the screen is idle, for the next screen; "→ /": ` +
@@ -244,7 +264,11 @@ async function main() {
       const out = path.join(CACHE, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
       writeFileSync(
         out,
-        JSON.stringify({ results, interactions, projectRoutes, templateRoutes }, null, 2),
+        JSON.stringify(
+          { results, interactions, landingJs, projectRoutes, templateRoutes },
+          null,
+          2,
+        ),
       );
       console.log(`\nAll runs: ${path.relative(process.cwd(), out)}`);
     } finally {

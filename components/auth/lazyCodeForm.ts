@@ -1,2 +1,0 @@
-// On a phone the form is part of the app's one bundle.
-export { CodeForm } from './CodeForm';

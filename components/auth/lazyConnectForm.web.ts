@@ -1,6 +1,0 @@
-import { lazyUnit } from '@/components/lazy/lazyChunk';
-
-import { signInChunk } from './signInChunk.web';
-
-// In the browser the form comes with the sign-in forms' chunk.
-export const ConnectForm = lazyUnit(signInChunk.get, (m) => m.ConnectForm);

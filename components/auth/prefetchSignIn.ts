@@ -1,2 +1,0 @@
-/** On a phone there is nothing to fetch ahead. */
-export function prefetchSignIn(): void {}
