@@ -32,11 +32,7 @@ export default function Communique() {
         data={failure === undefined ? cards : []}
         keyExtractor={(comm) => comm.key}
         renderItem={({ item }) => <CommuniqueCard comm={item} />}
-        failure={failure}
-        failureMessage={connected.failureMessage}
-        onRetry={connected.retry}
-        refreshing={connected.refreshing}
-        onRefresh={connected.onRefresh}
+        load={connected}
       />
     </ScreenFrame>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { prefetchSignIn } from '@/components/auth/prefetchSignIn';
-import { Button } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
 import { IntroSlides } from '@/components/landing/IntroSlides';
 import { LandingPicture } from '@/components/landing/LandingPicture';
 import { checkForUpdate } from '@/components/update/updateActions';
@@ -44,26 +44,19 @@ export default function Index() {
       </View>
       <View style={styles.footer}>
         <Button
-          mode="contained"
-          buttonColor={Colors.violet}
-          textColor={Colors.light}
+          label="Se Connecter"
           labelStyle={styles.label}
           style={styles.button}
-          accessibilityLabel="Se Connecter"
           onPress={() => router.push('/connexion')}
-        >
-          Se Connecter
-        </Button>
+        />
         <Button
-          mode="outlined"
-          textColor={Colors.violet}
-          labelStyle={styles.label}
-          style={[styles.button, styles.outlined]}
+          variant="outlined"
+          label={" S'inscrire"}
           accessibilityLabel="S'inscrire"
+          labelStyle={styles.label}
+          style={styles.button}
           onPress={() => router.push('/Register')}
-        >
-          {" S'inscrire"}
-        </Button>
+        />
       </View>
     </SafeAreaView>
   );
@@ -81,6 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light,
   },
   button: { borderRadius: Radius[2.5], marginBottom: Spacing[3] },
-  outlined: { borderColor: Colors.violet },
   label: { ...Type.semiBold15, paddingVertical: Spacing[1] },
 });

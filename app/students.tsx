@@ -44,11 +44,7 @@ export default function Students() {
         data={connected.failure === undefined ? children : []}
         keyExtractor={(child) => child.key}
         renderItem={({ item }) => <ChildCard child={item} onPress={openChild} />}
-        failure={connected.failure}
-        failureMessage={connected.failureMessage}
-        onRetry={connected.retry}
-        refreshing={connected.refreshing}
-        onRefresh={connected.onRefresh}
+        load={connected}
       />
     </ScreenFrame>
   );

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -37,14 +38,14 @@ export class RootErrorBoundary extends Component<Props, State> {
         <Text style={styles.message}>
           Un problème inattendu est survenu. Veuillez revenir à l&apos;accueil et réessayer.
         </Text>
-        <Pressable
+        <PressableCard
           accessibilityRole="button"
           accessibilityLabel="Revenir à l'accueil"
           onPress={this.restart}
           style={styles.button}
         >
           <Text style={styles.buttonText}>Revenir à l&apos;accueil</Text>
-        </Pressable>
+        </PressableCard>
       </View>
     );
   }

@@ -12,7 +12,7 @@ import { readText, saveText } from '@/context/device/keyValueStore';
 import { registerForPushNotificationsAsync } from '@/context/device/pushRegistration';
 import { logFailure } from '@/context/log';
 import { useUser } from '@/context/UserContext';
-import { useOnlineAction } from '@/hooks/useOnlineAction';
+import { useConnectedAction } from '@/hooks/useConnectedAction';
 
 import { ConnectDialog } from './ConnectDialog';
 import { checkNumber } from './numberRules';
@@ -30,9 +30,7 @@ type ConnectValues = { number: string; code: string };
 export function ConnectForm() {
   const verifyNumber = useUser((s) => s.verifyNumber);
   const [knownNumber, setKnownNumber] = useState('');
-  const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState({ visible: false, message: '' });
-  const { ensureOnline, notice } = useOnlineAction();
 
   const { control, handleSubmit, reset, formState } = useForm<ConnectValues>({
     defaultValues: { number: '', code: DEFAULT_COUNTRY },
@@ -61,15 +59,12 @@ export function ConnectForm() {
     reset({ number: knownNumber, code: DEFAULT_COUNTRY });
   }, [knownNumber, reset]);
 
-  const send = async ({ number, code }: ConnectValues) => {
-    const phone = internationalNumber(code, number);
-    if (!ensureOnline()) return;
-    setBusy(true);
-    try {
+  const { run, busy, notice } = useConnectedAction({
+    name: 'Connexion',
+    perform: async ({ number, code }: ConnectValues) => {
       const pushToken = await registerForPushNotificationsAsync();
-      const answer = await verifyNumber(phone, pushToken);
+      const answer = await verifyNumber(internationalNumber(code, number), pushToken);
       setKnownNumber(number);
-      setBusy(false);
       if (answer) {
         // The code is already sent: a failed write of the number must not stop the road.
         await saveText('phoneNumber', number).catch((error) => logFailure('Connexion', error));
@@ -79,12 +74,9 @@ export function ConnectForm() {
         Keyboard.dismiss();
         setDialog({ visible: true, message: NUMBER_REFUSED });
       }
-    } catch (error) {
-      logFailure('Connexion', error);
-      setBusy(false);
-      setDialog({ visible: true, message: UNEXPECTED_FAILURE });
-    }
-  };
+    },
+    onFailure: () => setDialog({ visible: true, message: UNEXPECTED_FAILURE }),
+  });
 
   const message = formState.errors.number?.message;
 
@@ -105,7 +97,7 @@ export function ConnectForm() {
         {message ? <Text style={styles.error}>{message}</Text> : null}
       </SignInCard>
       <SignInPanel>
-        <SubmitButton label="Continuer" busy={busy} onPress={handleSubmit(send)} />
+        <SubmitButton label="Continuer" busy={busy} onPress={handleSubmit(run)} />
         <Text style={styles.hint}>-- Contacter l&apos;ecole pour des precisions --</Text>
       </SignInPanel>
       <ConnectDialog

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   CountryPicker,
   countryCodes,
   type ItemTemplateProps,
 } from 'react-native-country-codes-picker';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text, TextInput } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
@@ -25,7 +26,7 @@ function flagOf(country: string): string {
 
 function CountryRow({ item, name, onPress }: ItemTemplateProps) {
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       accessibilityLabel={`${name} ${dialCode(item.code)}`}
       onPress={onPress}
@@ -36,7 +37,7 @@ function CountryRow({ item, name, onPress }: ItemTemplateProps) {
       <Text style={styles.countryName} numberOfLines={1}>
         {name}
       </Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -67,7 +68,7 @@ export function PhoneNumberField({
 
   return (
     <View style={styles.field}>
-      <Pressable
+      <PressableCard
         accessibilityRole="button"
         accessibilityLabel={`Choisir le pays, indicatif ${code}`}
         onPress={() => setPicking(true)}
@@ -76,7 +77,7 @@ export function PhoneNumberField({
         <Text style={styles.flag}>{flagOf(country)}</Text>
         <Text style={styles.dial}>{code}</Text>
         <Icon name="chevron-down" size={18} color={Colors.grey_} />
-      </Pressable>
+      </PressableCard>
       <TextInput
         accessibilityLabel={label}
         value={value}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
-import { Button } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Type } from '@/constants/Type';
@@ -20,12 +20,20 @@ export function SignOutDialog({ visible, onCancel, onConfirm }: Props) {
           <Text style={styles.question}>{SIGN_OUT_QUESTION}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button textColor={Colors.dark} labelStyle={styles.action} onPress={onCancel}>
-            Annuler
-          </Button>
-          <Button textColor={Colors.red} labelStyle={styles.action} onPress={onConfirm}>
-            Se déconnecter
-          </Button>
+          <Button
+            variant="text"
+            label="Annuler"
+            color={Colors.dark}
+            labelStyle={styles.action}
+            onPress={onCancel}
+          />
+          <Button
+            variant="text"
+            label="Se déconnecter"
+            color={Colors.red}
+            labelStyle={styles.action}
+            onPress={onConfirm}
+          />
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -14,10 +15,11 @@ type Props = { child: ChildItem; onPress: (child: ChildItem) => void };
 /** A child in the list: the photo in a grey square, the name over class and section. */
 export function ChildCard({ child, onPress }: Props) {
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       onPress={() => onPress(child)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
     >
       <View style={styles.photoFrame}>
         {child.photo ? (
@@ -42,7 +44,7 @@ export function ChildCard({ child, onPress }: Props) {
           {child.details}
         </Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { ListFrame } from '@/components/layout/ListFrame';
 import { listKey } from '@/components/shared/listKey';
@@ -30,8 +31,7 @@ export function Cours({ list, onRefresh, refreshing, child }: Props) {
       keyExtractor={listKey}
       renderItem={({ item }) => <CourseCard course={record<Course>(item)} child={child} />}
       empty
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      load={{ refreshing, onRefresh }}
     />
   );
 }
@@ -49,13 +49,13 @@ function CourseCard({ course, child }: { course: Course; child: Record<string, s
       },
     });
   return (
-    <Pressable onPress={open} accessibilityRole="button" style={styles.card}>
+    <PressableCard onPress={open} accessibilityRole="button" style={styles.card}>
       <IconBadge icon="school" color={Colors.orange} size={40} />
       <View style={styles.middle}>
         <Text style={styles.designation}>{name}</Text>
         <Text style={styles.maxima}>{maxima}</Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
 import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
@@ -45,9 +46,13 @@ export function ResultContainer({ showsMoney }: Props) {
         </View>
         <Text style={styles.bannerText}>Voir le resultat scolaire de mon enfant</Text>
         {owes ? (
-          <Pressable onPress={() => setNotice(true)} accessibilityRole="button" style={styles.pill}>
+          <PressableCard
+            onPress={() => setNotice(true)}
+            accessibilityRole="button"
+            style={styles.pill}
+          >
             <Text style={styles.pillText}>Payer ?</Text>
-          </Pressable>
+          </PressableCard>
         ) : null}
       </View>
       <View style={styles.tiles}>
@@ -68,10 +73,10 @@ type TileProps = { icon: IconName; word: string; onPress: () => void };
 // The tile is named by its word alone, as it reads on screen.
 function Tile({ icon, word, onPress }: TileProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
+    <PressableCard onPress={onPress} accessibilityRole="button" style={styles.tile}>
       <Icon name={icon} size={30} color={Colors.violet} />
       <Text style={styles.tileWord}>{word}</Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+
+/** How a pressed card most often answers the finger: it fades a little. */
+export const PRESSED_FADE: ViewStyle = { opacity: 0.7 };
+
+type CardProps = ViewProps & { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/** A white surface of the screens; its shape and spacing come from the caller's style. */
+export function Card({ style, ...props }: CardProps) {
+  return <View {...props} style={[styles.surface, style]} />;
+}
+
+type PressableCardProps = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the style while the finger is down; none by default. */
+  pressedStyle?: StyleProp<ViewStyle>;
+};
+
+/** Anything the parent taps: a card, a row, a link, an arrow; the one home of the pressed state. */
+export function PressableCard({ style, pressedStyle, ...props }: PressableCardProps) {
+  return (
+    <Pressable
+      {...props}
+      style={pressedStyle ? ({ pressed }) => [style, pressed && pressedStyle] : style}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: Colors.light },
+});
