@@ -41,6 +41,12 @@ const SHEET_ZONES = [...AREA_PATHS, ...SHARED_PATHS].map((folder) => ({
   except: ['./sheetControl.ts', './sheetControl.web.ts', './sheetTypes.ts'],
 }));
 
+const TEXT_UNITS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from @/components/Text.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -58,11 +64,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from @/components/Text.',
-            },
+            TEXT_UNITS,
             {
               name: 'react-native',
               importNames: ['Pressable'],
@@ -91,13 +93,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from @/components/Text.',
-            },
-          ],
+          paths: [TEXT_UNITS],
         },
       ],
     },

@@ -15,7 +15,7 @@ import { useUser } from '@/context/UserContext';
 import { useConnectedAction } from '@/hooks/useConnectedAction';
 
 import { UNEXPECTED_FAILURE } from './ConnectForm';
-import { ConnectDialog } from './ConnectDialog';
+import { ConnectDialog, useConnectDialog } from './ConnectDialog';
 import { SignInCard, SignInPanel } from './SignInFrame';
 import { SubmitButton } from './SubmitButton';
 
@@ -33,7 +33,7 @@ export function CodeForm({ message }: Props) {
   const login = useUser((s) => s.login);
   const field = useRef<OtpInputRef>(null);
   const [code, setCode] = useState('');
-  const [dialog, setDialog] = useState({ visible: false, message: '' });
+  const dialog = useConnectDialog();
 
   const empty = useCallback(() => {
     field.current?.clear();
@@ -53,10 +53,10 @@ export function CodeForm({ message }: Props) {
         router.push('/profile');
       } else {
         empty();
-        setDialog({ visible: true, message: CODE_REFUSED });
+        dialog.show(CODE_REFUSED);
       }
     },
-    onFailure: () => setDialog({ visible: true, message: UNEXPECTED_FAILURE }),
+    onFailure: () => dialog.show(UNEXPECTED_FAILURE),
   });
 
   return (
@@ -83,11 +83,7 @@ export function CodeForm({ message }: Props) {
       <SignInPanel>
         <SubmitButton label="Confirmer" busy={busy} onPress={run} />
       </SignInPanel>
-      <ConnectDialog
-        visible={dialog.visible}
-        message={dialog.message}
-        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
-      />
+      <ConnectDialog {...dialog.props} />
       <ConnectivityDialog {...notice} />
     </View>
   );

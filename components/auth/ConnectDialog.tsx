@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { IconDialog } from '@/components/IconDialog';
 import { Colors } from '@/constants/Colors';
 
@@ -14,4 +16,17 @@ export function ConnectDialog({ visible, message, onClose }: Props) {
       color={Colors.violet}
     />
   );
+}
+
+/** The dialog's own state: `show` opens it with a message, `props` go to `ConnectDialog`. */
+export function useConnectDialog() {
+  const [shown, setShown] = useState({ visible: false, message: '' });
+  return {
+    show: (message: string) => setShown({ visible: true, message }),
+    props: {
+      visible: shown.visible,
+      message: shown.message,
+      onClose: () => setShown((d) => ({ ...d, visible: false })),
+    },
+  };
 }

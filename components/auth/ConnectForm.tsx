@@ -14,7 +14,7 @@ import { logFailure } from '@/context/log';
 import { useUser } from '@/context/UserContext';
 import { useConnectedAction } from '@/hooks/useConnectedAction';
 
-import { ConnectDialog } from './ConnectDialog';
+import { ConnectDialog, useConnectDialog } from './ConnectDialog';
 import { checkNumber } from './numberRules';
 import { DEFAULT_COUNTRY, internationalNumber } from './phoneNumber';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -30,7 +30,7 @@ type ConnectValues = { number: string; code: string };
 export function ConnectForm() {
   const verifyNumber = useUser((s) => s.verifyNumber);
   const [knownNumber, setKnownNumber] = useState('');
-  const [dialog, setDialog] = useState({ visible: false, message: '' });
+  const dialog = useConnectDialog();
 
   const { control, handleSubmit, reset, formState } = useForm<ConnectValues>({
     defaultValues: { number: '', code: DEFAULT_COUNTRY },
@@ -72,10 +72,10 @@ export function ConnectForm() {
         router.push('/otp');
       } else {
         Keyboard.dismiss();
-        setDialog({ visible: true, message: NUMBER_REFUSED });
+        dialog.show(NUMBER_REFUSED);
       }
     },
-    onFailure: () => setDialog({ visible: true, message: UNEXPECTED_FAILURE }),
+    onFailure: () => dialog.show(UNEXPECTED_FAILURE),
   });
 
   const message = formState.errors.number?.message;
@@ -100,11 +100,7 @@ export function ConnectForm() {
         <SubmitButton label="Continuer" busy={busy} onPress={handleSubmit(run)} />
         <Text style={styles.hint}>-- Contacter l&apos;ecole pour des precisions --</Text>
       </SignInPanel>
-      <ConnectDialog
-        visible={dialog.visible}
-        message={dialog.message}
-        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
-      />
+      <ConnectDialog {...dialog.props} />
       <ConnectivityDialog {...notice} />
     </View>
   );

@@ -17,6 +17,7 @@ export function ChildCard({ child, onPress }: Props) {
   return (
     <PressableCard
       accessibilityRole="button"
+      look="row"
       onPress={() => onPress(child)}
       style={styles.card}
       pressedStyle={styles.pressed}
@@ -51,15 +52,7 @@ export function ChildCard({ child, onPress }: Props) {
 const PHOTO = 56;
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.light,
-    borderRadius: Radius[3.5],
-    padding: Spacing[3],
-    marginHorizontal: Spacing[4],
-    marginTop: Spacing[3],
-  },
+  card: { marginHorizontal: Spacing[4], marginTop: Spacing[3] },
   pressed: { opacity: 0.7 },
   photoFrame: {
     width: PHOTO,

@@ -7,7 +7,6 @@ import { ListFrame } from '@/components/layout/ListFrame';
 import { listKey } from '@/components/shared/listKey';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
-import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { idText, record, text } from '@/context/read';
@@ -49,7 +48,7 @@ function CourseCard({ course, child }: { course: Course; child: Record<string, s
       },
     });
   return (
-    <PressableCard onPress={open} accessibilityRole="button" style={styles.card}>
+    <PressableCard onPress={open} accessibilityRole="button" look="row">
       <IconBadge icon="school" color={Colors.orange} size={40} />
       <View style={styles.middle}>
         <Text style={styles.designation}>{name}</Text>
@@ -60,13 +59,6 @@ function CourseCard({ course, child }: { course: Course; child: Record<string, s
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.light,
-    borderRadius: Radius[3.5],
-    padding: Spacing[3],
-  },
   middle: { flex: 1, marginLeft: Spacing[2.5] },
   designation: { ...Type.semiBold14, color: Colors.dark },
   maxima: { ...Type.regular11, color: Colors.grey_ },
