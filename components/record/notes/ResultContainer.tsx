@@ -14,8 +14,8 @@ import { errorHaptic } from '@/context/device/feedback';
 import { recordQuery } from '@/context/recordQuery';
 import { useRecord } from '@/hooks/useConnectedLoad';
 import { useRecordIds } from '@/hooks/useRecordIds';
+import { childParams } from '@/hooks/useRouteParams';
 
-import { childParams } from './childParams';
 import { bannerOwes } from './passRule';
 
 type Props = {
@@ -59,7 +59,9 @@ export function ResultContainer({ showsMoney }: Props) {
         <Tile
           icon="clock-check-outline"
           word="Périodique"
-          onPress={() => router.push({ pathname: '/ResultTabs', params: childParams(id, idClass) })}
+          onPress={() =>
+            router.push({ pathname: '/ResultTabs', params: childParams({ id, idClass }) })
+          }
         />
         <Tile icon="bullhorn-outline" word="Annuel" onPress={yearly} />
       </View>
