@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { Text } from '@/components/Text';
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -83,8 +82,7 @@ export function CodeForm({ message }: Props) {
       <SignInPanel>
         <SubmitButton label="Confirmer" busy={busy} onPress={run} />
       </SignInPanel>
-      <ConnectDialog {...dialog.props} />
-      <ConnectivityDialog {...notice} />
+      <ConnectDialog {...dialog.props} notice={notice} />
     </View>
   );
 }

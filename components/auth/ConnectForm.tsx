@@ -4,7 +4,6 @@ import { useController, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -100,8 +99,7 @@ export function ConnectForm() {
         <SubmitButton label="Continuer" busy={busy} onPress={handleSubmit(run)} />
         <Text style={styles.hint}>-- Contacter l&apos;ecole pour des precisions --</Text>
       </SignInPanel>
-      <ConnectDialog {...dialog.props} />
-      <ConnectivityDialog {...notice} />
+      <ConnectDialog {...dialog.props} notice={notice} />
     </View>
   );
 }

@@ -20,20 +20,21 @@ export function SignOutDialog({ visible, onCancel, onConfirm }: Props) {
           <Text style={styles.question}>{SIGN_OUT_QUESTION}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
-            variant="text"
-            label="Annuler"
-            color={Colors.dark}
-            labelStyle={styles.action}
-            onPress={onCancel}
-          />
-          <Button
-            variant="text"
-            label="Se déconnecter"
-            color={Colors.red}
-            labelStyle={styles.action}
-            onPress={onConfirm}
-          />
+          {(
+            [
+              ['Annuler', Colors.dark, onCancel],
+              ['Se déconnecter', Colors.red, onConfirm],
+            ] as const
+          ).map(([label, color, onPress]) => (
+            <Button
+              key={label}
+              variant="text"
+              label={label}
+              color={color}
+              labelStyle={styles.action}
+              onPress={onPress}
+            />
+          ))}
         </Dialog.Actions>
       </Dialog>
     </Portal>

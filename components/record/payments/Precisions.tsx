@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PressableCard } from '@/components/kit/Card';
+import { Card, PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { touchTarget } from '@/components/touchTarget';
@@ -41,7 +41,7 @@ export function Precisions({ list, onRefresh, refreshing, onPay }: Props) {
 function FeeRow({ fee, onPay }: { fee: FeeLine; onPay: () => void }) {
   const open = isFeeOpen(fee);
   return (
-    <View style={styles.row}>
+    <Card look="row">
       <View style={[styles.badge, { backgroundColor: open ? Colors.orange : Colors.green }]}>
         <Icon name={open ? 'cash-multiple' : 'check-all'} size={22} color={Colors.light} />
       </View>
@@ -71,18 +71,11 @@ function FeeRow({ fee, onPay }: { fee: FeeLine; onPay: () => void }) {
           </PressableCard>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.light,
-    borderRadius: Radius[3.5],
-    padding: Spacing[3],
-  },
   badge: {
     width: 42,
     height: 42,
