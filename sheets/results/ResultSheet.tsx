@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
-import { DialogName } from '@/components/DialogName';
+import { SheetFrame } from '@/components/shared/SheetFrame';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Spacing } from '@/constants/Spacing';
-import { Surfaces } from '@/constants/Surfaces';
 import { Type } from '@/constants/Type';
 import type { ConnectedLoad } from '@/hooks/useConnectedLoad';
 
@@ -33,13 +31,7 @@ type Props = {
 export function ResultSheet({ sheetId, title, state, refusal, load, children }: Props) {
   const { failure, retry } = load;
   return (
-    <ActionSheet
-      id={sheetId}
-      gestureEnabled
-      containerStyle={Surfaces.sheet}
-      indicatorStyle={Surfaces.sheetHandle}
-    >
-      <DialogName name={title} />
+    <SheetFrame sheetId={sheetId} name={title}>
       <Text style={styles.title} role="heading">
         {title}
       </Text>
@@ -63,7 +55,7 @@ export function ResultSheet({ sheetId, title, state, refusal, load, children }: 
       ) : (
         children
       )}
-    </ActionSheet>
+    </SheetFrame>
   );
 }
 
