@@ -22,6 +22,9 @@ type Props = {
   style?: PaperProps['style'];
   contentStyle?: PaperProps['contentStyle'];
   labelStyle?: PaperProps['labelStyle'];
+  /** Set by the toolkit's dialog actions on the buttons they hold. */
+  compact?: boolean;
+  uppercase?: boolean;
 };
 
 const MODES: Record<ButtonVariant, PaperProps['mode']> = {
@@ -43,6 +46,8 @@ export function Button({
   style,
   contentStyle,
   labelStyle,
+  compact,
+  uppercase,
 }: Props) {
   const solid = variant === 'filled' || variant === 'raised';
   return (
@@ -54,6 +59,8 @@ export function Button({
       style={[variant === 'outlined' && { borderColor: color }, style]}
       contentStyle={contentStyle}
       labelStyle={labelStyle}
+      compact={compact}
+      uppercase={uppercase}
       loading={loading}
       disabled={loading}
       accessibilityRole="button"
