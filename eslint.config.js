@@ -6,7 +6,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Every folder of components/ is a screen area, except these, which every area shares.
-const SHARED_FOLDERS = ['keyboard', 'layout', 'lazy', 'shared'];
+const SHARED_FOLDERS = ['kit', 'keyboard', 'layout', 'lazy', 'shared'];
 const AREAS = fs
   .readdirSync(path.join(__dirname, 'components'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !SHARED_FOLDERS.includes(entry.name))
@@ -41,10 +41,17 @@ const SHEET_ZONES = [...AREA_PATHS, ...SHARED_PATHS].map((folder) => ({
   except: ['./sheetControl.ts', './sheetControl.web.ts', './sheetTypes.ts'],
 }));
 
+const TEXT_UNITS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from @/components/Text.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    // Texts keep the sizes the screens give them: text units come from the app's fixed-scale wrappers.
+    // Texts keep the sizes the screens give them: text units come from the app's fixed-scale wrappers;
+    // buttons and pressed states come from the kit.
     files: ['app/**/*.tsx', 'components/**/*.tsx', 'sheets/**/*.tsx'],
     ignores: [
       '**/*.test.tsx',
@@ -57,17 +64,36 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            TEXT_UNITS,
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from @/components/Text.',
+              importNames: ['Pressable'],
+              message: 'Use PressableCard from @/components/kit/Card.',
             },
             {
               name: 'react-native-paper',
-              importNames: ['Button', 'Chip', 'Snackbar', 'TextInput'],
+              importNames: ['Chip', 'Snackbar', 'TextInput'],
               message: 'Use the fixed-scale units of @/components/paper.',
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['Button'],
+              message: 'Use Button from @/components/kit/Button.',
+            },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit is the one place that draws the toolkit's button and a raw pressable.
+    files: ['components/kit/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [TEXT_UNITS],
         },
       ],
     },

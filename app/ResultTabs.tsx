@@ -1,16 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ResultResBody } from '@/components/results/ResultResBody';
 import { ThresholdTabs } from '@/components/results/lazyThresholdTabs';
-import { idText } from '@/context/read';
+import { useRouteParams } from '@/hooks/useRouteParams';
 
 export default function ResultTabs() {
-  const { courseAffectedTo } = useLocalSearchParams<{ courseAffectedTo?: string }>();
-  const course = idText(courseAffectedTo);
+  const { courseAffectedTo } = useRouteParams();
   return (
     <ThresholdTabs
       name="ResultTabs"
-      renderBody={(list) => <ResultResBody {...list} courseAffectedTo={course} />}
+      renderBody={(list) => <ResultResBody {...list} courseAffectedTo={courseAffectedTo} />}
     />
   );
 }

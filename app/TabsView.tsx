@@ -1,21 +1,15 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { CourseResBody } from '@/components/results/CourseResBody';
 import { ThresholdTabs } from '@/components/results/lazyThresholdTabs';
-import { idText, text } from '@/context/read';
+import { useRouteParams } from '@/hooks/useRouteParams';
 
 export default function TabsView() {
-  const { courseName, courseAffectedTo } = useLocalSearchParams<{
-    courseName?: string;
-    courseAffectedTo?: string;
-  }>();
-  const course = idText(courseAffectedTo);
+  const { courseName, courseAffectedTo } = useRouteParams();
   return (
     <ThresholdTabs
       name="TabsView"
-      title={text(courseName)}
+      title={courseName}
       feesSpinnerNeedsOnline
-      renderBody={(list) => <CourseResBody {...list} courseAffectedTo={course} />}
+      renderBody={(list) => <CourseResBody {...list} courseAffectedTo={courseAffectedTo} />}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { CommuniqueCard } from '@/components/communique/CommuniqueCard';
@@ -6,14 +5,14 @@ import { readCommuniques } from '@/components/communique/communiques';
 import { ListFrame } from '@/components/layout/ListFrame';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useHelpers } from '@/context/HelperContext';
-import { idText, record } from '@/context/read';
+import { record } from '@/context/read';
 import { recordQuery } from '@/context/recordQuery';
 import type { CommsAnswer } from '@/context/records';
 import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
+import { useRouteParams } from '@/hooks/useRouteParams';
 
 export default function Communique() {
-  const params = useLocalSearchParams<{ schoolId?: string }>();
-  const schoolId = idText(params.schoolId);
+  const { schoolId } = useRouteParams();
   const query = recordQuery('getThisSchoolComm', schoolId);
   const answer = useRecord(query);
   const { dateFormater } = useHelpers();
@@ -32,11 +31,7 @@ export default function Communique() {
         data={failure === undefined ? cards : []}
         keyExtractor={(comm) => comm.key}
         renderItem={({ item }) => <CommuniqueCard comm={item} />}
-        failure={failure}
-        failureMessage={connected.failureMessage}
-        onRetry={connected.retry}
-        refreshing={connected.refreshing}
-        onRefresh={connected.onRefresh}
+        load={connected}
       />
     </ScreenFrame>
   );

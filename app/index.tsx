@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { afterFirstPaint } from '@/components/landing/afterFirstPaint';
-import { EntryLink } from '@/components/landing/EntryLink';
+import { LinkButton } from '@/components/kit/LinkButton';
 import { IntroSlides } from '@/components/landing/IntroSlides';
 import { LandingPicture } from '@/components/landing/LandingPicture';
 import { checkForUpdate } from '@/components/update/updateActions';
@@ -44,10 +44,10 @@ export default function Index() {
         <IntroSlides />
       </View>
       <View style={styles.footer}>
-        <EntryLink href="/connexion" label="Se Connecter" mode="contained" />
-        <EntryLink href="/Register" label="S'inscrire" mode="outlined">
+        <LinkButton href="/connexion" label="Se Connecter" mode="contained" />
+        <LinkButton href="/Register" label="S'inscrire" mode="outlined">
           {" S'inscrire"}
-        </EntryLink>
+        </LinkButton>
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -6,12 +6,10 @@ import { SchoolBody } from '@/components/schools/SchoolBody';
 import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
 import { schoolTiles, type SchoolTile } from '@/components/schools/schoolMenu';
 import { errorHaptic } from '@/context/device/feedback';
-import { idText } from '@/context/read';
+import { useRouteParams } from '@/hooks/useRouteParams';
 
 export default function School() {
-  const params = useLocalSearchParams<{ schoolId?: string; schoolName?: string }>();
-  const schoolId = idText(params.schoolId);
-  const schoolName = idText(params.schoolName);
+  const { schoolId, schoolName } = useRouteParams();
   const [unfinished, setUnfinished] = useState(false);
 
   const onTile = (tile: SchoolTile) => {

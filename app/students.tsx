@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { ListFrame } from '@/components/layout/ListFrame';
@@ -7,15 +6,14 @@ import { ChildCard } from '@/components/schools/ChildCard';
 import { HIDDEN_PART_TEXT, readChildren, type ChildItem } from '@/components/schools/children';
 import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
 import { useHelpers } from '@/context/HelperContext';
-import { idText } from '@/context/read';
 import { recordQuery } from '@/context/recordQuery';
 import { useUser } from '@/context/UserContext';
 import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
+import { useRouteParams } from '@/hooks/useRouteParams';
 import { showSheet } from '@/sheets/sheetControl';
 
 export default function Students() {
-  const params = useLocalSearchParams<{ schoolId?: string }>();
-  const schoolId = idText(params.schoolId);
+  const { schoolId } = useRouteParams();
   const getAllAccess = useUser((s) => s.getAllAccess);
   const hidden = useUser((s) => s.accessNotice === 'hidden');
   const clearAccessNotice = useUser((s) => s.clearAccessNotice);
@@ -44,11 +42,7 @@ export default function Students() {
         data={connected.failure === undefined ? children : []}
         keyExtractor={(child) => child.key}
         renderItem={({ item }) => <ChildCard child={item} onPress={openChild} />}
-        failure={connected.failure}
-        failureMessage={connected.failureMessage}
-        onRetry={connected.retry}
-        refreshing={connected.refreshing}
-        onRefresh={connected.onRefresh}
+        load={connected}
       />
     </ScreenFrame>
   );

@@ -3,7 +3,8 @@ import { Dialog } from 'react-native-paper';
 
 import { DialogLayer } from '@/components/DialogLayer';
 import { Text } from '@/components/Text';
-import { Button, DialogTitle } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
+import { DialogTitle } from '@/components/paper';
 import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -45,25 +46,15 @@ export function IconDialog({ visible, onClose, message, icon, color, title }: Pr
         )}
         <Dialog.Actions style={icon ? styles.actions : undefined}>
           {icon ? (
-            <Button
-              mode="contained"
-              buttonColor={color}
-              textColor={Colors.light}
-              labelStyle={styles.button}
-              accessibilityLabel="OK"
-              onPress={onClose}
-            >
-              OK
-            </Button>
+            <Button label="OK" color={color} labelStyle={styles.button} onPress={onClose} />
           ) : (
             <Button
-              textColor={color}
+              variant="text"
+              label="OK"
+              color={color}
               labelStyle={styles.plainButton}
-              accessibilityLabel="OK"
               onPress={onClose}
-            >
-              OK
-            </Button>
+            />
           )}
         </Dialog.Actions>
       </Dialog>

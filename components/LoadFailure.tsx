@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Button } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
 import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
@@ -43,17 +43,12 @@ export function LoadFailure({ kind, onRetry, message }: Props) {
       {!signedOut && detail ? <Text style={styles.detail}>{detail}</Text> : null}
       {!signedOut && onRetry ? (
         <Button
-          mode="contained"
-          buttonColor={Colors.violet}
-          textColor={Colors.light}
-          labelStyle={styles.button}
+          label="Réessayer"
           icon="refresh"
-          accessibilityLabel="Réessayer"
+          labelStyle={styles.button}
           onPress={onRetry}
           style={styles.action}
-        >
-          Réessayer
-        </Button>
+        />
       ) : null}
     </View>
   );

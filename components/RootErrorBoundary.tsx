@@ -1,7 +1,8 @@
 import { router, useNavigation } from 'expo-router';
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { CONNECTION_FAILED } from '@/components/lazy/ChunkFailure';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
@@ -49,14 +50,14 @@ class ScreenErrorBoundary extends Component<Props, State> {
       <View style={styles.screen} accessibilityRole="alert">
         <Text style={styles.title}>Oups!</Text>
         <Text style={styles.message}>{this.props.offline ? CONNECTION_FAILED : RENDER_FAILED}</Text>
-        <Pressable
+        <PressableCard
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={this.leave}
           style={styles.button}
         >
           <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+        </PressableCard>
       </View>
     );
   }

@@ -1,16 +1,11 @@
 // The toolkit's text-bearing units, fixed at the sizes the screens give them.
 import type { ComponentProps } from 'react';
 import {
-  Button as PaperButton,
   Chip as PaperChip,
   Dialog,
   Snackbar as PaperSnackbar,
   TextInput as PaperTextInput,
 } from 'react-native-paper';
-
-export function Button(props: ComponentProps<typeof PaperButton>) {
-  return <PaperButton {...props} maxFontSizeMultiplier={1} />;
-}
 
 export function Chip(props: ComponentProps<typeof PaperChip>) {
   return <PaperChip {...props} maxFontSizeMultiplier={1} />;

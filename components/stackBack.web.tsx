@@ -1,6 +1,7 @@
 import { router, type NativeStackNavigationOptions } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 
@@ -8,14 +9,15 @@ import { Colors } from '@/constants/Colors';
 export const stackBackOptions: NativeStackNavigationOptions = {
   headerLeft: ({ canGoBack, tintColor }) =>
     canGoBack ? (
-      <Pressable
+      <PressableCard
         role="button"
         aria-label="Retour"
         onPress={() => router.back()}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={styles.button}
+        pressedStyle={styles.pressed}
       >
         <Icon name="arrow-left" size={24} color={tintColor ?? Colors.dark} />
-      </Pressable>
+      </PressableCard>
     ) : null,
 };
 

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { createContext, useContext, useEffect } from 'react';
 
 import { detailsOf } from '@/context/detailsOf';
@@ -6,6 +5,7 @@ import { idText } from '@/context/read';
 import { recordQuery } from '@/context/recordQuery';
 
 import { useRecord } from './useConnectedLoad';
+import { useRouteParams } from './useRouteParams';
 
 export type RecordIds = { id?: string; idClass?: string };
 
@@ -20,10 +20,8 @@ export const RecordChildContext = createContext<{
  * reached through the tab bar without them, those of the child this record was opened for.
  */
 export function useRecordIds(): RecordIds {
-  const params = useLocalSearchParams<{ id?: string; idClass?: string }>();
+  const { id: routeId, idClass: routeClass } = useRouteParams();
   const opened = useContext(RecordChildContext);
-  const routeId = idText(params.id);
-  const routeClass = idText(params.idClass);
   const id = routeId ?? opened?.child?.id;
   // A child opened without its class takes the class of its own record, when held.
   const student = useRecord(id === undefined ? undefined : recordQuery('getOneStudent', id));

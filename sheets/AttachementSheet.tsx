@@ -24,11 +24,7 @@ import { useLoadOnPayload } from './results/useLoadOnPayload';
 export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-sheet'>) {
   const parent = useUser((s) => s.parent);
   const student = useRecord(recordQuery('getOneStudent', payload?.IdStudent));
-  const {
-    answer: periodCotesList,
-    failure,
-    retry,
-  } = useLoadOnPayload(
+  const { answer: periodCotesList, load } = useLoadOnPayload(
     'AttachementSheet',
     payload,
     recordQuery(
@@ -47,8 +43,7 @@ export function AttachementSheet({ sheetId, payload }: SheetProps<'attachement-s
   return (
     <ResultSheet
       sheetId={sheetId}
-      failure={failure}
-      onRetry={retry}
+      load={load}
       title={`Resultat scolaire : ${text(payload?.title)}`}
       state={sheetState(periodCotesList)}
       refusal="Cotes indisponibles"

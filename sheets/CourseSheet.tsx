@@ -18,11 +18,7 @@ import { sheetState } from './results/sheetState';
 import { useLoadOnPayload } from './results/useLoadOnPayload';
 
 export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
-  const {
-    answer: cotesList,
-    failure,
-    retry,
-  } = useLoadOnPayload(
+  const { answer: cotesList, load } = useLoadOnPayload(
     'CourseSheet',
     payload,
     recordQuery(
@@ -42,8 +38,7 @@ export function CourseSheet({ sheetId, payload }: SheetProps<'course-sheet'>) {
   return (
     <ResultSheet
       sheetId={sheetId}
-      failure={failure}
-      onRetry={retry}
+      load={load}
       title={text(payload?.title)}
       state={sheetState(cotesList)}
       refusal={text(record<CourseMarksAnswer>(cotesList).responseText)}

@@ -34,11 +34,7 @@ function Cells({ values, ruled, small }: { values: Columns; ruled?: boolean; sma
 export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>) {
   const parent = useUser((s) => s.parent);
   const student = useRecord(recordQuery('getOneStudent', payload?.IdStudent));
-  const {
-    answer: semesterCotesList,
-    failure,
-    retry,
-  } = useLoadOnPayload(
+  const { answer: semesterCotesList, load } = useLoadOnPayload(
     'SemesterSheet',
     payload,
     recordQuery('getCotesListResultPerSemestre', payload?.IdStudent, payload?.IdClass, payload?.id),
@@ -50,8 +46,7 @@ export function SemesterSheet({ sheetId, payload }: SheetProps<'semester-sheet'>
   return (
     <ResultSheet
       sheetId={sheetId}
-      failure={failure}
-      onRetry={retry}
+      load={load}
       title={`Resultat scolaire : ${text(payload?.id)}`}
       state={sheetState(semesterCotesList)}
       refusal="Cotes indisponibles"

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { Text } from '@/components/Text';
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -12,10 +11,10 @@ import { saveSecret } from '@/context/device/secureStore';
 import { useHelpers } from '@/context/HelperContext';
 import { logFailure } from '@/context/log';
 import { useUser } from '@/context/UserContext';
-import { useOnlineAction } from '@/hooks/useOnlineAction';
+import { useConnectedAction } from '@/hooks/useConnectedAction';
 
 import { UNEXPECTED_FAILURE } from './ConnectForm';
-import { ConnectDialog } from './ConnectDialog';
+import { ConnectDialog, useConnectDialog } from './ConnectDialog';
 import { SignInCard, SignInPanel } from './SignInFrame';
 import { SubmitButton } from './SubmitButton';
 
@@ -33,9 +32,7 @@ export function CodeForm({ message }: Props) {
   const login = useUser((s) => s.login);
   const field = useRef<OtpInputRef>(null);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [dialog, setDialog] = useState({ visible: false, message: '' });
-  const { ensureOnline, notice } = useOnlineAction();
+  const dialog = useConnectDialog();
 
   const empty = useCallback(() => {
     field.current?.clear();
@@ -45,28 +42,21 @@ export function CodeForm({ message }: Props) {
   // Every return to this screen (from the profile too) starts with an empty code.
   useFocusEffect(empty);
 
-  const confirm = async () => {
-    if (!ensureOnline()) return;
-    setBusy(true);
-    let accepted: boolean;
-    try {
-      accepted = await login(code);
-    } catch (error) {
-      logFailure('Otp', error);
-      setBusy(false);
-      setDialog({ visible: true, message: UNEXPECTED_FAILURE });
-      return;
-    }
-    setBusy(false);
-    if (accepted === true) {
-      await saveSecret('otp', code).catch((error: unknown) => logFailure('Otp', error));
-      empty();
-      router.push('/profile');
-    } else {
-      empty();
-      setDialog({ visible: true, message: CODE_REFUSED });
-    }
-  };
+  const { run, busy, notice } = useConnectedAction({
+    name: 'Otp',
+    perform: async () => {
+      const accepted = await login(code);
+      if (accepted === true) {
+        await saveSecret('otp', code).catch((error: unknown) => logFailure('Otp', error));
+        empty();
+        router.push('/profile');
+      } else {
+        empty();
+        dialog.show(CODE_REFUSED);
+      }
+    },
+    onFailure: () => dialog.show(UNEXPECTED_FAILURE),
+  });
 
   return (
     <View style={styles.form}>
@@ -90,14 +80,9 @@ export function CodeForm({ message }: Props) {
         />
       </SignInCard>
       <SignInPanel>
-        <SubmitButton label="Confirmer" busy={busy} onPress={confirm} />
+        <SubmitButton label="Confirmer" busy={busy} onPress={run} />
       </SignInPanel>
-      <ConnectDialog
-        visible={dialog.visible}
-        message={dialog.message}
-        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
-      />
-      <ConnectivityDialog {...notice} />
+      <ConnectDialog {...dialog.props} notice={notice} />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { useController, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -12,9 +11,9 @@ import { readText, saveText } from '@/context/device/keyValueStore';
 import { registerForPushNotificationsAsync } from '@/context/device/pushRegistration';
 import { logFailure } from '@/context/log';
 import { useUser } from '@/context/UserContext';
-import { useOnlineAction } from '@/hooks/useOnlineAction';
+import { useConnectedAction } from '@/hooks/useConnectedAction';
 
-import { ConnectDialog } from './ConnectDialog';
+import { ConnectDialog, useConnectDialog } from './ConnectDialog';
 import { checkNumber } from './numberRules';
 import { DEFAULT_COUNTRY, internationalNumber } from './phoneNumber';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -30,9 +29,7 @@ type ConnectValues = { number: string; code: string };
 export function ConnectForm() {
   const verifyNumber = useUser((s) => s.verifyNumber);
   const [knownNumber, setKnownNumber] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [dialog, setDialog] = useState({ visible: false, message: '' });
-  const { ensureOnline, notice } = useOnlineAction();
+  const dialog = useConnectDialog();
 
   const { control, handleSubmit, reset, formState } = useForm<ConnectValues>({
     defaultValues: { number: '', code: DEFAULT_COUNTRY },
@@ -61,15 +58,12 @@ export function ConnectForm() {
     reset({ number: knownNumber, code: DEFAULT_COUNTRY });
   }, [knownNumber, reset]);
 
-  const send = async ({ number, code }: ConnectValues) => {
-    const phone = internationalNumber(code, number);
-    if (!ensureOnline()) return;
-    setBusy(true);
-    try {
+  const { run, busy, notice } = useConnectedAction({
+    name: 'Connexion',
+    perform: async ({ number, code }: ConnectValues) => {
       const pushToken = await registerForPushNotificationsAsync();
-      const answer = await verifyNumber(phone, pushToken);
+      const answer = await verifyNumber(internationalNumber(code, number), pushToken);
       setKnownNumber(number);
-      setBusy(false);
       if (answer) {
         // The code is already sent: a failed write of the number must not stop the road.
         await saveText('phoneNumber', number).catch((error) => logFailure('Connexion', error));
@@ -77,14 +71,11 @@ export function ConnectForm() {
         router.push('/otp');
       } else {
         Keyboard.dismiss();
-        setDialog({ visible: true, message: NUMBER_REFUSED });
+        dialog.show(NUMBER_REFUSED);
       }
-    } catch (error) {
-      logFailure('Connexion', error);
-      setBusy(false);
-      setDialog({ visible: true, message: UNEXPECTED_FAILURE });
-    }
-  };
+    },
+    onFailure: () => dialog.show(UNEXPECTED_FAILURE),
+  });
 
   const message = formState.errors.number?.message;
 
@@ -105,15 +96,10 @@ export function ConnectForm() {
         {message ? <Text style={styles.error}>{message}</Text> : null}
       </SignInCard>
       <SignInPanel>
-        <SubmitButton label="Continuer" busy={busy} onPress={handleSubmit(send)} />
+        <SubmitButton label="Continuer" busy={busy} onPress={handleSubmit(run)} />
         <Text style={styles.hint}>-- Contacter l&apos;ecole pour des precisions --</Text>
       </SignInPanel>
-      <ConnectDialog
-        visible={dialog.visible}
-        message={dialog.message}
-        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
-      />
-      <ConnectivityDialog {...notice} />
+      <ConnectDialog {...dialog.props} notice={notice} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   CountryPicker,
   countryCodes,
   type ItemTemplateProps,
 } from 'react-native-country-codes-picker';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -18,7 +19,7 @@ const unknownCountries = countryCodes.filter((c) => !isKnownCountry(c.code)).map
 
 function CountryRow({ item, name, onPress }: ItemTemplateProps) {
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       accessibilityLabel={`${name} ${dialCode(item.code)}`}
       onPress={onPress}
@@ -29,7 +30,7 @@ function CountryRow({ item, name, onPress }: ItemTemplateProps) {
       <Text style={styles.countryName} numberOfLines={1}>
         {name}
       </Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -7,8 +7,9 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text, TextInput } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { ChunkNotice } from '@/components/lazy/ChunkFailure';
@@ -73,7 +74,7 @@ export function PhoneNumberField({
 
   return (
     <View style={styles.field}>
-      <Pressable
+      <PressableCard
         accessibilityRole="button"
         accessibilityLabel={`Choisir le pays, indicatif ${code}`}
         onPress={() => setPicking(true)}
@@ -82,7 +83,7 @@ export function PhoneNumberField({
         <Text style={styles.flag}>{flagOf(country)}</Text>
         <Text style={styles.dial}>{code}</Text>
         <Icon name="chevron-down" size={18} color={Colors.grey_} />
-      </Pressable>
+      </PressableCard>
       <TextInput
         accessibilityLabel={label}
         value={value}

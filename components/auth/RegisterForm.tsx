@@ -1,12 +1,14 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { decorativeFieldIcon } from '@/components/decorativeFieldIcon';
 import { KeyboardScroll } from '@/components/keyboard/KeyboardScroll';
 import { TextInput } from '@/components/paper';
 import { Text } from '@/components/Text';
+import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -17,6 +19,7 @@ import { errorHaptic, useFeedbackSound } from '@/context/device/feedback';
 import { logFailure } from '@/context/log';
 import { text } from '@/context/read';
 import { useUser } from '@/context/UserContext';
+import { useConnectedAction } from '@/hooks/useConnectedAction';
 
 import { checkDadName, checkNumber } from './numberRules';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -111,7 +114,6 @@ export function RegisterForm() {
   const register = useUser((s) => s.register);
   const playSuccess = useFeedbackSound(successSound);
   const playError = useFeedbackSound(errorSound);
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const [successVisible, setSuccessVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
@@ -119,11 +121,11 @@ export function RegisterForm() {
     defaultValues: emptyRegisterValues,
   });
 
-  const send = async (values: RegisterValues) => {
-    const registration = buildRegistration(values);
-    setBusy(true);
-    try {
-      const answer = await register(registration);
+  // A failure shows nothing: the button comes back and the form keeps what was typed.
+  const { run, busy, notice } = useConnectedAction({
+    name: 'Register',
+    perform: async (values: RegisterValues) => {
+      const answer = await register(buildRegistration(values));
       if (answer.success === true) {
         // The parent is registered whatever the device store does: a failed write only logs.
         await saveText('phoneNumber', values.numDad).catch((error) =>
@@ -131,7 +133,6 @@ export function RegisterForm() {
         );
         reset(emptyRegisterValues);
         Keyboard.dismiss();
-        setBusy(false);
         await errorHaptic();
         await playSuccess();
         setMessage(REGISTERED);
@@ -143,13 +144,8 @@ export function RegisterForm() {
         setMessage(text(answer.message));
         setErrorVisible(true);
       }
-    } catch (error) {
-      // Nothing to show: the button comes back and the form keeps what was typed.
-      logFailure('Register', error);
-    } finally {
-      setBusy(false);
-    }
-  };
+    },
+  });
 
   return (
     <>
@@ -165,17 +161,17 @@ export function RegisterForm() {
         <NumberField control={control} who="Dad" label="Numéro du père*" />
         <NumberField control={control} who="Mom" label="Numéro de la mère*" />
         <View style={styles.submit}>
-          <SubmitButton label="Soumettre" busy={busy} onPress={handleSubmit(send)} />
+          <SubmitButton label="Soumettre" busy={busy} onPress={handleSubmit(run)} />
         </View>
         <View style={styles.signIn}>
           <Text style={styles.signInText}>Vous avez déjà un compte ? </Text>
-          <Pressable
+          <PressableCard
             accessibilityRole="link"
             accessibilityLabel="Se connecter"
             onPress={() => router.push('/connexion')}
           >
             <Text style={styles.link}>Se connecter</Text>
-          </Pressable>
+          </PressableCard>
         </View>
       </KeyboardScroll>
       <SuccessDialog
@@ -191,6 +187,7 @@ export function RegisterForm() {
         message={message}
         onClose={() => setErrorVisible(false)}
       />
+      <ConnectivityDialog {...notice} />
     </>
   );
 }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Type } from '@/constants/Type';
@@ -9,20 +10,21 @@ type Props = { label: string; busy: boolean; onPress: () => void };
 /** The forms' raised violet button: while busy it is disabled and a small spinner replaces its label. */
 export function SubmitButton({ label, busy, onPress }: Props) {
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      pressedStyle={styles.pressed}
     >
       {busy ? (
         <ActivityIndicator size="small" color={Colors.light} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -8,7 +8,7 @@ import { useUser } from '@/context/UserContext';
 import { PageButton } from './PageButton';
 import { deletionBlocks } from './pageTexts';
 import { DELETION_SUBJECT, deletionBody, mailtoAddress } from './supportMail';
-import { Template } from './Template';
+import { Templates } from './Template';
 import { useSignOut } from './useSignOut';
 
 /** What deleting the account means, and the e-mail that asks the support for it. */
@@ -26,9 +26,7 @@ export function DeleteAccountPage({ supportEmail }: { supportEmail: string }) {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      {deletionBlocks(supportEmail).map((block) => (
-        <Template key={block.title} title={block.title} description={block.description} />
-      ))}
+      <Templates blocks={deletionBlocks(supportEmail)} />
       <PageButton
         label="Demander la suppression"
         icon="email-outline"

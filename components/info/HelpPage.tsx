@@ -10,7 +10,7 @@ import { openAddress } from '@/context/device/openAddress';
 import { PageButton } from './PageButton';
 import { HELP_CENTRE, HELP_DELETION, HELP_WELCOME, helpBlocks } from './pageTexts';
 import { mailtoAddress, SUPPORT_SUBJECT } from './supportMail';
-import { Template } from './Template';
+import { Templates } from './Template';
 
 // The online help centre has no address yet: a tap only shows the button's press feedback.
 const noAction = () => {};
@@ -26,9 +26,7 @@ export function HelpPage({ supportEmail }: { supportEmail: string }) {
         Aide et Support
       </Text>
       <Text style={styles.paragraph}>{HELP_WELCOME}</Text>
-      {helpBlocks(supportEmail).map((block) => (
-        <Template key={block.title} title={block.title} description={block.description} />
-      ))}
+      <Templates blocks={helpBlocks(supportEmail)} />
       <PageButton
         label="Contacter le Support"
         icon="check"

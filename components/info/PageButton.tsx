@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/components/Icon';
-import { Button } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
 import { TOUCH_TARGET } from '@/components/touchTarget';
-import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -14,19 +13,15 @@ type Props = { label: string; icon: IconName; color: string; onPress: () => void
 export function PageButton({ label, icon, color, onPress }: Props) {
   return (
     <Button
-      mode="elevated"
+      variant="raised"
+      label={label}
       icon={icon}
-      buttonColor={color}
-      textColor={Colors.light}
+      color={color}
       style={styles.button}
       contentStyle={styles.content}
       labelStyle={styles.label}
-      // Named by its words alone: the icon font's glyph is not part of the name.
-      accessibilityLabel={label}
       onPress={onPress}
-    >
-      {label}
-    </Button>
+    />
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
@@ -20,13 +21,14 @@ export function SettingsRow({ title, detail, onPress, divider }: Props) {
   return (
     <View>
       {onPress ? (
-        <Pressable
+        <PressableCard
           accessibilityRole="button"
           onPress={onPress}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={styles.row}
+          pressedStyle={styles.pressed}
         >
           {content}
-        </Pressable>
+        </PressableCard>
       ) : (
         <View style={styles.row}>{content}</View>
       )}

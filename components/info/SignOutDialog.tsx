@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
-import { Button } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Type } from '@/constants/Type';
@@ -20,12 +20,21 @@ export function SignOutDialog({ visible, onCancel, onConfirm }: Props) {
           <Text style={styles.question}>{SIGN_OUT_QUESTION}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button textColor={Colors.dark} labelStyle={styles.action} onPress={onCancel}>
-            Annuler
-          </Button>
-          <Button textColor={Colors.red} labelStyle={styles.action} onPress={onConfirm}>
-            Se déconnecter
-          </Button>
+          {(
+            [
+              ['Annuler', Colors.dark, onCancel],
+              ['Se déconnecter', Colors.red, onConfirm],
+            ] as const
+          ).map(([label, color, onPress]) => (
+            <Button
+              key={label}
+              variant="text"
+              label={label}
+              color={color}
+              labelStyle={styles.action}
+              onPress={onPress}
+            />
+          ))}
         </Dialog.Actions>
       </Dialog>
     </Portal>

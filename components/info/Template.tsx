@@ -19,6 +19,13 @@ export function Template({ title, description }: TitledBlock) {
   );
 }
 
+/** The titled blocks of a page, one after the other. */
+export function Templates({ blocks }: { blocks: readonly TitledBlock[] }) {
+  return blocks.map((block) => (
+    <Template key={block.title} title={block.title} description={block.description} />
+  ));
+}
+
 const styles = StyleSheet.create({
   title: {
     ...Type.semiBold16,

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
@@ -64,7 +64,7 @@ export function IntroSlides() {
       <View style={styles.dots} role="tablist" aria-label="Diapositives">
         {slides.map((slide, index) => (
           // A small dot in a 48-point touch area: a tap brings its slide into view.
-          <Pressable
+          <PressableCard
             key={slide.title}
             role="tab"
             accessibilityLabel={`Diapositive ${index + 1} sur ${slides.length}`}
@@ -75,7 +75,7 @@ export function IntroSlides() {
             <View
               style={[styles.dot, { backgroundColor: index === current ? DOT_CURRENT : DOT_OTHER }]}
             />
-          </Pressable>
+          </PressableCard>
         ))}
       </View>
     </View>

@@ -20,8 +20,7 @@ function renderList(props: Partial<Parameters<typeof ListFrame<(typeof rows)[num
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <Text>{item.name}</Text>}
-      refreshing={false}
-      onRefresh={() => {}}
+      load={{ refreshing: false, onRefresh: () => {} }}
       {...props}
     />,
   );
@@ -44,7 +43,10 @@ describe('ListFrame', () => {
 
   it('shows the failure panel above the rows, and retries from it', () => {
     const onRetry = jest.fn();
-    renderList({ data: [], failure: 'network', onRetry });
+    renderList({
+      data: [],
+      load: { refreshing: false, onRefresh: () => {}, failure: 'network', retry: onRetry },
+    });
     expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(onRetry).toHaveBeenCalledTimes(1);

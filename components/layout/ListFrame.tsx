@@ -5,7 +5,7 @@ import { NoData } from '@/components/NoData';
 import { RefreshControl } from '@/components/RefreshControl';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import type { LoadFailureKind } from '@/hooks/loadFailure';
+import type { ConnectedLoad } from '@/hooks/useConnectedLoad';
 
 /**
  * `page` fills a screen on the grey ground without a scroll bar, `cards` spaces cards on a panel,
@@ -13,20 +13,19 @@ import type { LoadFailureKind } from '@/hooks/loadFailure';
  */
 export type ListLook = 'page' | 'cards' | 'plain';
 
+/** The part of a connected load a list reads: its refresh and, when it shows one, its failure. */
+export type ListLoad = Pick<ConnectedLoad, 'refreshing' | 'onRefresh'> &
+  Partial<Pick<ConnectedLoad, 'failure' | 'failureMessage' | 'retry'>>;
+
 type Props<T> = {
   look: ListLook;
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The refresh, and the failure panel above the rows when the load failed. */
+  load: ListLoad;
   /** The "no data" picture when there is no row. */
   empty?: boolean;
-  /** Why the first load failed: the failure panel above the rows. */
-  failure?: LoadFailureKind;
-  /** The service's own reason, when it refused. */
-  failureMessage?: string;
-  onRetry?: () => void;
   /** Keyboard users can scroll a list that holds nothing focusable. */
   focusable?: boolean;
   testID?: string;
@@ -38,12 +37,8 @@ export function ListFrame<T>({
   data,
   keyExtractor,
   renderItem,
-  refreshing,
-  onRefresh,
+  load,
   empty = false,
-  failure,
-  failureMessage,
-  onRetry,
   focusable = false,
   testID,
 }: Props<T>) {
@@ -59,12 +54,16 @@ export function ListFrame<T>({
       showsVerticalScrollIndicator={look === 'page' ? false : undefined}
       ListEmptyComponent={empty ? NoData : undefined}
       ListHeaderComponent={
-        failure !== undefined ? (
-          <LoadFailure kind={failure} onRetry={onRetry} message={failureMessage} />
+        load.failure !== undefined ? (
+          <LoadFailure kind={load.failure} onRetry={load.retry} message={load.failureMessage} />
         ) : null
       }
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.violet]} />
+        <RefreshControl
+          refreshing={load.refreshing}
+          onRefresh={load.onRefresh}
+          colors={[Colors.violet]}
+        />
       }
     />
   );

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -21,16 +21,11 @@ export function NotFound() {
       </Text>
       <Text style={styles.message}>Cette adresse ne correspond à aucune page de TavuriApp.</Text>
       <Button
-        mode="contained"
-        buttonColor={Colors.violet}
-        textColor={Colors.light}
+        label="Retour à l'accueil"
         labelStyle={styles.label}
         style={styles.button}
-        accessibilityLabel="Retour à l'accueil"
         onPress={() => router.replace('/')}
-      >
-        Retour à l&apos;accueil
-      </Button>
+      />
     </BrandFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { touchTarget } from '@/components/touchTarget';
@@ -55,7 +56,7 @@ export function TopBar({
   return (
     <View style={look.row}>
       <View style={[look.button, styles.above]}>
-        <Pressable
+        <PressableCard
           accessibilityRole="button"
           accessibilityLabel={back ? 'Retour' : 'Menu'}
           onPress={back ? () => router.back() : openMenu}
@@ -72,7 +73,7 @@ export function TopBar({
               <Icon name={back ? 'chevron-left' : 'menu'} size={iconSize} color={Colors.violet} />
             </View>
           )}
-        </Pressable>
+        </PressableCard>
       </View>
       <View style={styles.titles}>
         {shownTitle === undefined ? (

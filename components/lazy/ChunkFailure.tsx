@@ -4,7 +4,8 @@ import { Portal } from 'react-native-paper';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
 import { Icon } from '@/components/Icon';
-import { Button, Snackbar } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
+import { Snackbar } from '@/components/paper';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
@@ -43,28 +44,9 @@ export function ChunkFailure({ onRetry, onBack }: { onRetry: () => void; onBack?
     <View style={styles.panel} accessibilityRole="alert">
       <Icon name={online ? 'cloud-alert-outline' : 'wifi-off'} size={48} color={Colors.orangeRed} />
       <Text style={styles.message}>{online ? CONNECTION_FAILED : OFFLINE_NOTICE}</Text>
-      <Button
-        mode="contained"
-        buttonColor={Colors.violet}
-        textColor={Colors.light}
-        labelStyle={styles.label}
-        icon="refresh"
-        accessibilityLabel="Réessayer"
-        onPress={onRetry}
-      >
-        Réessayer
-      </Button>
+      <Button label="Réessayer" icon="refresh" labelStyle={styles.label} onPress={onRetry} />
       {onBack ? (
-        <Button
-          mode="outlined"
-          textColor={Colors.violet}
-          labelStyle={styles.label}
-          style={styles.back}
-          accessibilityLabel="Retour"
-          onPress={onBack}
-        >
-          Retour
-        </Button>
+        <Button variant="outlined" label="Retour" labelStyle={styles.label} onPress={onBack} />
       ) : null}
     </View>
   );
@@ -101,7 +83,6 @@ const styles = StyleSheet.create({
   },
   message: { ...Type.regular15, color: Colors.dark, textAlign: 'center' },
   label: { ...Type.semiBold15 },
-  back: { borderColor: Colors.violet },
   wrapper: { zIndex: 1000 },
   snack: { ...Type.regular14, color: Colors.light },
 });

@@ -1,6 +1,7 @@
 import type { Identifier } from '@/context/records';
 import { showSheet } from '@/sheets/sheetControl';
 
+import { periodPayload } from './periodPayload';
 import { PeriodList, type PeriodListProps } from './PeriodList';
 import { termLabel } from './periodRows';
 
@@ -8,29 +9,22 @@ type Props = PeriodListProps & { courseAffectedTo?: Identifier };
 
 /** The periods of one course: an open one shows the course's interrogations for it. */
 export function CourseResBody({ courseAffectedTo, ...list }: Props) {
-  const { id, idClass } = list.child;
   return (
     <PeriodList
       {...list}
       openPeriod={(row) => {
-        showSheet('course-sheet', {
-          IdStudent: id,
-          IdClass: idClass,
-          id: row.id,
-          courseAffectedTo,
-          title: row.designation,
-        });
+        showSheet(
+          'course-sheet',
+          periodPayload(list.child, { id: row.id, title: row.designation }, courseAffectedTo),
+        );
       }}
       openSummary={(row) => {
         // The course marks are asked for by the term form of the label, whatever the section.
         const label = termLabel(row.semesterNumber);
-        showSheet('course-sheet', {
-          IdStudent: id,
-          IdClass: idClass,
-          id: label,
-          courseAffectedTo,
-          title: label,
-        });
+        showSheet(
+          'course-sheet',
+          periodPayload(list.child, { id: label, title: label }, courseAffectedTo),
+        );
       }}
     />
   );

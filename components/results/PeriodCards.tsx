@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Colors, TableColors } from '@/constants/Colors';
 import { ReaderOnlyText } from '@/components/ReaderOnlyText';
@@ -24,14 +25,14 @@ type CardProps = {
 
 function PeriodCard({ open, state, title, percentat, onPress, style, pillStyle }: CardProps) {
   return (
-    <Pressable style={[styles.card, style]} onPress={onPress} accessibilityRole="button">
+    <PressableCard style={[styles.card, style]} onPress={onPress} accessibilityRole="button">
       <StatusBadge open={open} />
       {title}
       <View style={[styles.pill, pillStyle]}>
         <Text style={styles.pillText}>{percentat}</Text>
       </View>
       <ReaderOnlyText>{`, ${state}`}</ReaderOnlyText>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -76,8 +76,7 @@ export function PeriodList({
             <NormalCard row={item} onPress={onPress} />
           )
         }
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        load={{ refreshing, onRefresh }}
       />
       <ErrorDialog visible={dialog.visible} onClose={dialog.onClose} message={dialog.message} />
       <ConnectivityDialog {...notice} />

@@ -1,6 +1,7 @@
 import type { Identifier } from '@/context/records';
 import { showSheet } from '@/sheets/sheetControl';
 
+import { periodPayload } from './periodPayload';
 import { PeriodList, type PeriodListProps } from './PeriodList';
 
 type Props = PeriodListProps & { courseAffectedTo?: Identifier };
@@ -13,13 +14,10 @@ export function ResultResBody({ courseAffectedTo, ...list }: Props) {
       {...list}
       summaryOpensOffline
       openPeriod={(row) => {
-        showSheet('attachement-sheet', {
-          IdStudent: id,
-          IdClass: idClass,
-          id: row.id,
-          courseAffectedTo,
-          title: row.designation,
-        });
+        showSheet(
+          'attachement-sheet',
+          periodPayload(list.child, { id: row.id, title: row.designation }, courseAffectedTo),
+        );
       }}
       openSummary={(row) => {
         showSheet('semester-sheet', { IdStudent: id, IdClass: idClass, id: row.label });

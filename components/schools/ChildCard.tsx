@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -14,10 +15,12 @@ type Props = { child: ChildItem; onPress: (child: ChildItem) => void };
 /** A child in the list: the photo in a grey square, the name over class and section. */
 export function ChildCard({ child, onPress }: Props) {
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
+      look="row"
       onPress={() => onPress(child)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
     >
       <View style={styles.photoFrame}>
         {child.photo ? (
@@ -42,22 +45,14 @@ export function ChildCard({ child, onPress }: Props) {
           {child.details}
         </Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
 const PHOTO = 56;
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.light,
-    borderRadius: Radius[3.5],
-    padding: Spacing[3],
-    marginHorizontal: Spacing[4],
-    marginTop: Spacing[3],
-  },
+  card: { marginHorizontal: Spacing[4], marginTop: Spacing[3] },
   pressed: { opacity: 0.7 },
   photoFrame: {
     width: PHOTO,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { Button } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -22,15 +22,12 @@ export function NotActivated() {
         <Text style={styles.text}>{NOT_ACTIVATED_TEXT}</Text>
       </View>
       <Button
-        mode="outlined"
-        textColor={Colors.violet}
+        variant="outlined"
+        label="Revenir à l'accueil"
         style={styles.button}
         labelStyle={styles.label}
-        accessibilityLabel="Revenir à l'accueil"
         onPress={() => router.push('/')}
-      >
-        Revenir à l&apos;accueil
-      </Button>
+      />
     </SafeAreaView>
   );
 }
@@ -44,6 +41,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.dark,
   },
-  button: { borderColor: Colors.violet, marginBottom: Spacing[10], borderRadius: Radius[6] },
+  button: { marginBottom: Spacing[10], borderRadius: Radius[6] },
   label: Type.semiBold15,
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
@@ -15,10 +16,11 @@ type Props = { school: SchoolRow; onPress: (school: SchoolRow) => void };
 export function SchoolLinkRow({ school, onPress }: Props) {
   return (
     <View>
-      <Pressable
+      <PressableCard
         accessibilityRole="button"
         onPress={() => onPress(school)}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={styles.row}
+        pressedStyle={styles.pressed}
       >
         <IconBadge icon="home-city" color={Colors.orange} size={40} />
         <View style={styles.texts}>
@@ -32,7 +34,7 @@ export function SchoolLinkRow({ school, onPress }: Props) {
         <View style={styles.pill}>
           <Text style={styles.pillText}>{school.pupils}</Text>
         </View>
-      </Pressable>
+      </PressableCard>
       <View style={styles.divider} />
     </View>
   );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
@@ -13,15 +14,16 @@ type Props = { tile: SchoolTile; onPress: (tile: SchoolTile) => void };
 
 export function SchoolTileCard({ tile, onPress }: Props) {
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       onPress={() => onPress(tile)}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={styles.tile}
+      pressedStyle={styles.pressed}
     >
       <IconBadge icon={tile.icon} color={Colors[tile.color]} size={48} />
       <Text style={styles.title}>{tile.title}</Text>
       <Text style={styles.subtitle}>{tile.subtitle}</Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 

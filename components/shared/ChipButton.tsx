@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { touchTarget } from '@/components/touchTarget';
@@ -35,7 +36,7 @@ export function ChipButton({
   radius = Radius[2],
 }: Props) {
   return (
-    <Pressable
+    <PressableCard
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -54,7 +55,7 @@ export function ChipButton({
           <Text style={[textStyle, { color: ink }]}>{label}</Text>
         </View>
       )}
-    </Pressable>
+    </PressableCard>
   );
 }
 

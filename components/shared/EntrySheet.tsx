@@ -1,14 +1,13 @@
 import { router, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from 'react-native-actions-sheet';
 
-import { DialogName } from '@/components/DialogName';
 import { Colors, type ColorName } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Surfaces } from '@/constants/Surfaces';
 
 import type { IconName } from './IconBadge';
 import { SheetEntryRow } from './SheetEntryRow';
+import { SheetFrame } from './SheetFrame';
 
 /** An entry of a bottom-sheet menu and the route it opens. */
 export type SheetEntry = { title: string; icon: IconName; color: ColorName; href: Href };
@@ -23,13 +22,7 @@ export function EntrySheet({ sheetId, name, entries }: Props) {
   };
 
   return (
-    <ActionSheet
-      id={sheetId}
-      gestureEnabled
-      containerStyle={Surfaces.sheet}
-      indicatorStyle={Surfaces.sheetHandle}
-    >
-      <DialogName name={name} />
+    <SheetFrame sheetId={sheetId} name={name}>
       <View style={styles.entries}>
         {entries.map((entry) => (
           <SheetEntryRow
@@ -41,7 +34,7 @@ export function EntrySheet({ sheetId, name, entries }: Props) {
           />
         ))}
       </View>
-    </ActionSheet>
+    </SheetFrame>
   );
 }
 

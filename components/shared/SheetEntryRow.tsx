@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
@@ -13,14 +14,15 @@ type Props = { title: string; icon: IconName; color: string; onPress: () => void
 export function SheetEntryRow({ title, icon, color, onPress }: Props) {
   return (
     <View>
-      <Pressable
+      <PressableCard
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={styles.row}
+        pressedStyle={styles.pressed}
       >
         <IconBadge icon={icon} color={color} size={36} />
         <Text style={styles.title}>{title}</Text>
-      </Pressable>
+      </PressableCard>
       <View style={styles.divider} />
     </View>
   );

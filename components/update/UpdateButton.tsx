@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -10,19 +10,7 @@ type Props = { label: string; onPress: () => void };
 
 /** The full-width raised violet button that leads to the update address. */
 export function UpdateButton({ label, onPress }: Props) {
-  return (
-    <Button
-      mode="contained"
-      buttonColor={Colors.violet}
-      textColor={Colors.light}
-      labelStyle={styles.label}
-      style={styles.button}
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
-      {label}
-    </Button>
-  );
+  return <Button label={label} labelStyle={styles.label} style={styles.button} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

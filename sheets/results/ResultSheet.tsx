@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
-import { DialogName } from '@/components/DialogName';
+import { SheetFrame } from '@/components/shared/SheetFrame';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Spacing } from '@/constants/Spacing';
-import { Surfaces } from '@/constants/Surfaces';
 import { Type } from '@/constants/Type';
-import type { LoadFailureKind } from '@/hooks/loadFailure';
+import type { ConnectedLoad } from '@/hooks/useConnectedLoad';
 
 import type { SheetState } from './sheetState';
+
+/** The part of a sheet's load it reads: why it failed, and the way to run it again. */
+export type SheetLoad = Pick<ConnectedLoad, 'failure' | 'retry'>;
 
 type Props = {
   sheetId: string;
@@ -21,28 +22,22 @@ type Props = {
   state: SheetState;
   /** The text shown under the icon when the service gives nothing. */
   refusal: string;
-  /** The load failed: the failure panel replaces the progress. */
-  failure?: LoadFailureKind;
-  onRetry?: () => void;
+  /** The sheet's load: when it failed, the failure panel replaces the progress. */
+  load: SheetLoad;
   children: ReactNode;
 };
 
 /** A results sheet: handle, title, then the progress, the refusal or the content. */
-export function ResultSheet({ sheetId, title, state, refusal, failure, onRetry, children }: Props) {
+export function ResultSheet({ sheetId, title, state, refusal, load, children }: Props) {
+  const { failure, retry } = load;
   return (
-    <ActionSheet
-      id={sheetId}
-      gestureEnabled
-      containerStyle={Surfaces.sheet}
-      indicatorStyle={Surfaces.sheetHandle}
-    >
-      <DialogName name={title} />
+    <SheetFrame sheetId={sheetId} name={title}>
       <Text style={styles.title} role="heading">
         {title}
       </Text>
       {state === 'loading' && failure !== undefined ? (
         <View style={styles.failure}>
-          <LoadFailure kind={failure} onRetry={onRetry} />
+          <LoadFailure kind={failure} onRetry={retry} />
         </View>
       ) : state === 'loading' ? (
         <View style={styles.centre}>
@@ -60,7 +55,7 @@ export function ResultSheet({ sheetId, title, state, refusal, failure, onRetry, 
       ) : (
         children
       )}
-    </ActionSheet>
+    </SheetFrame>
   );
 }
 

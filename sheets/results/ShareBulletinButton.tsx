@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { ErrorDialog } from '@/components/ErrorDialog';
-import { Button } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
 import { TOUCH_TARGET } from '@/components/touchTarget';
-import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
-import { logFailure } from '@/context/log';
+import { useConnectedAction } from '@/hooks/useConnectedAction';
 
 import type { BulletinDocument } from './bulletinDocument';
 import { shareBulletin } from './shareBulletin';
@@ -22,44 +21,31 @@ type Props = {
 
 /** Under a shown bulletin: makes its PDF (or prints it in a browser) and hands it on. */
 export function ShareBulletinButton({ makeDocument }: Props) {
-  const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-
-  const share = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await shareBulletin(makeDocument());
-    } catch (error) {
-      logFailure('ShareBulletinButton', error);
-      setFailed(true);
-    } finally {
-      setBusy(false);
-    }
-  };
+  // The page is made and handed on by the device: no connection is needed.
+  const { run: share, busy } = useConnectedAction({
+    name: 'ShareBulletinButton',
+    perform: () => shareBulletin(makeDocument()),
+    onFailure: () => setFailed(true),
+    local: true,
+  });
 
   return (
     <>
       <View style={styles.bar}>
         <Button
-          mode="contained"
+          label="Partager le bulletin"
           icon="share-variant"
-          buttonColor={Colors.violet}
-          textColor={Colors.light}
           labelStyle={styles.label}
           contentStyle={styles.content}
           loading={busy}
-          disabled={busy}
-          accessibilityRole="button"
           accessibilityLabel={
             busy
               ? 'Partager le bulletin en PDF, préparation en cours'
               : 'Partager le bulletin en PDF'
           }
           onPress={share}
-        >
-          Partager le bulletin
-        </Button>
+        />
       </View>
       {/* The sheet lies above the app's own dialog layer: this one opens over the sheet itself. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

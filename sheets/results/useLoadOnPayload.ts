@@ -1,17 +1,16 @@
 import type { AnswerOf, RecordQuery } from '@/context/recordQuery';
-import type { LoadFailureKind } from '@/hooks/loadFailure';
-import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
+import { useConnectedLoad, useRecord, type ConnectedLoad } from '@/hooks/useConnectedLoad';
 
 /**
  * Each opening, and each new payload while open, asks for the answer of this payload's request;
  * one held from an earlier opening shows at once meanwhile. Offline the request waits for the
- * connection. The failure of the latest load is returned, with a way to run it again.
+ * connection. The load is returned whole, for the sheet to show its failure and run it again.
  */
 export function useLoadOnPayload<Q extends RecordQuery>(
   name: string,
   payload: unknown,
   query: Q,
-): { answer: AnswerOf<Q> | undefined; failure: LoadFailureKind | undefined; retry: () => void } {
+): { answer: AnswerOf<Q> | undefined; load: ConnectedLoad } {
   const answer = useRecord(query);
   const load = useConnectedLoad({
     name,
@@ -20,5 +19,5 @@ export function useLoadOnPayload<Q extends RecordQuery>(
     offlineWaits: true,
     trigger: payload,
   });
-  return { answer, failure: load.failure, retry: load.retry };
+  return { answer, load };
 }

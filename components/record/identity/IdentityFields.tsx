@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, TextInput } from '@/components/paper';
+import { Button } from '@/components/kit/Button';
+import { TextInput } from '@/components/paper';
 import { decorativeFieldIcon } from '@/components/decorativeFieldIcon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -37,16 +38,11 @@ export function IdentityFields({ values, onChange, onSubmit }: Props) {
         />
       ))}
       <Button
-        mode="contained"
-        buttonColor={Colors.violet}
-        textColor={Colors.light}
+        label="Soumettre"
         labelStyle={styles.buttonText}
         style={styles.button}
-        accessibilityLabel="Soumettre"
         onPress={onSubmit}
-      >
-        Soumettre
-      </Button>
+      />
     </View>
   );
 }

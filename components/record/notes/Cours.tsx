@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { ListFrame } from '@/components/layout/ListFrame';
 import { listKey } from '@/components/shared/listKey';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
-import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { idText, record, text } from '@/context/read';
@@ -30,8 +30,7 @@ export function Cours({ list, onRefresh, refreshing, child }: Props) {
       keyExtractor={listKey}
       renderItem={({ item }) => <CourseCard course={record<Course>(item)} child={child} />}
       empty
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      load={{ refreshing, onRefresh }}
     />
   );
 }
@@ -49,24 +48,17 @@ function CourseCard({ course, child }: { course: Course; child: Record<string, s
       },
     });
   return (
-    <Pressable onPress={open} accessibilityRole="button" style={styles.card}>
+    <PressableCard onPress={open} accessibilityRole="button" look="row">
       <IconBadge icon="school" color={Colors.orange} size={40} />
       <View style={styles.middle}>
         <Text style={styles.designation}>{name}</Text>
         <Text style={styles.maxima}>{maxima}</Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.light,
-    borderRadius: Radius[3.5],
-    padding: Spacing[3],
-  },
   middle: { flex: 1, marginLeft: Spacing[2.5] },
   designation: { ...Type.semiBold14, color: Colors.dark },
   maxima: { ...Type.regular11, color: Colors.grey_ },

@@ -20,20 +20,21 @@ export function InterroHead({ stats }: Props) {
     <View style={styles.card}>
       <View style={styles.rows}>
         <CountRow icon="check" fill={Colors.lightGreen} label="Reussite: " value={good} />
-        <CountRow
-          icon="close"
-          fill={Colors.danger}
-          label="Echecs: "
-          value={bad}
-          tint={Colors.danger}
-        />
-        <CountRow
-          icon="close"
-          fill={Colors.orange}
-          label="Null: "
-          value={nulls}
-          tint={Colors.orange}
-        />
+        {(
+          [
+            ['Echecs: ', bad, Colors.danger],
+            ['Null: ', nulls, Colors.orange],
+          ] as const
+        ).map(([label, value, color]) => (
+          <CountRow
+            key={label}
+            icon="close"
+            fill={color}
+            label={label}
+            value={value}
+            tint={color}
+          />
+        ))}
       </View>
       <View style={styles.motto}>
         <View style={styles.trophy}>

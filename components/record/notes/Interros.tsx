@@ -28,8 +28,7 @@ export function Interros({ list, onRefresh, refreshing }: Props) {
       keyExtractor={listKey}
       renderItem={({ item }) => <InterroCard quiz={record<Quiz>(item)} />}
       empty
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      load={{ refreshing, onRefresh }}
     />
   );
 }

@@ -10,8 +10,8 @@ import { list, record } from '@/context/read';
 import type { QuizzesAnswer } from '@/context/records';
 import type { ConnectedLoad } from '@/hooks/useConnectedLoad';
 import { useRecordIds } from '@/hooks/useRecordIds';
+import { childParams } from '@/hooks/useRouteParams';
 
-import { childParams } from './childParams';
 import { Cours } from './Cours';
 import { InterroHead } from './InterroHead';
 import { Interros } from './Interros';
@@ -84,7 +84,7 @@ export function NotesBody({ load, quizzes, designation, showsMoney }: Props) {
                   list={list(courses)}
                   onRefresh={onRefresh}
                   refreshing={refreshing}
-                  child={childParams(id, idClass)}
+                  child={childParams({ id, idClass })}
                 />
               ) : null}
             </Panel>

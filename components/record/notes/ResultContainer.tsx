@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
 import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
@@ -13,8 +14,8 @@ import { errorHaptic } from '@/context/device/feedback';
 import { recordQuery } from '@/context/recordQuery';
 import { useRecord } from '@/hooks/useConnectedLoad';
 import { useRecordIds } from '@/hooks/useRecordIds';
+import { childParams } from '@/hooks/useRouteParams';
 
-import { childParams } from './childParams';
 import { bannerOwes } from './passRule';
 
 type Props = {
@@ -45,16 +46,22 @@ export function ResultContainer({ showsMoney }: Props) {
         </View>
         <Text style={styles.bannerText}>Voir le resultat scolaire de mon enfant</Text>
         {owes ? (
-          <Pressable onPress={() => setNotice(true)} accessibilityRole="button" style={styles.pill}>
+          <PressableCard
+            onPress={() => setNotice(true)}
+            accessibilityRole="button"
+            style={styles.pill}
+          >
             <Text style={styles.pillText}>Payer ?</Text>
-          </Pressable>
+          </PressableCard>
         ) : null}
       </View>
       <View style={styles.tiles}>
         <Tile
           icon="clock-check-outline"
           word="Périodique"
-          onPress={() => router.push({ pathname: '/ResultTabs', params: childParams(id, idClass) })}
+          onPress={() =>
+            router.push({ pathname: '/ResultTabs', params: childParams({ id, idClass }) })
+          }
         />
         <Tile icon="bullhorn-outline" word="Annuel" onPress={yearly} />
       </View>
@@ -68,10 +75,10 @@ type TileProps = { icon: IconName; word: string; onPress: () => void };
 // The tile is named by its word alone, as it reads on screen.
 function Tile({ icon, word, onPress }: TileProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
+    <PressableCard onPress={onPress} accessibilityRole="button" style={styles.tile}>
       <Icon name={icon} size={30} color={Colors.violet} />
       <Text style={styles.tileWord}>{word}</Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -26,8 +26,7 @@ export function Historique({ list, onRefresh, refreshing }: Props) {
       keyExtractor={listKey}
       renderItem={({ item }) => <PaymentRow payment={record<PaymentEntry>(item)} />}
       empty
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      load={{ refreshing, onRefresh }}
     />
   );
 }

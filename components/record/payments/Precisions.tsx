@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Card, PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { touchTarget } from '@/components/touchTarget';
@@ -32,8 +33,7 @@ export function Precisions({ list, onRefresh, refreshing, onPay }: Props) {
       keyExtractor={listKey}
       renderItem={({ item }) => <FeeRow fee={record<FeeLine>(item)} onPay={onPay} />}
       empty
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      load={{ refreshing, onRefresh }}
     />
   );
 }
@@ -41,7 +41,7 @@ export function Precisions({ list, onRefresh, refreshing, onPay }: Props) {
 function FeeRow({ fee, onPay }: { fee: FeeLine; onPay: () => void }) {
   const open = isFeeOpen(fee);
   return (
-    <View style={styles.row}>
+    <Card look="row">
       <View style={[styles.badge, { backgroundColor: open ? Colors.orange : Colors.green }]}>
         <Icon name={open ? 'cash-multiple' : 'check-all'} size={22} color={Colors.light} />
       </View>
@@ -59,7 +59,7 @@ function FeeRow({ fee, onPay }: { fee: FeeLine; onPay: () => void }) {
             <Text style={styles.leftLabel}>Reste</Text>
             <Text style={styles.leftAmount}>{money(amountLeft(fee.montant, fee.paid))}</Text>
           </View>
-          <Pressable
+          <PressableCard
             onPress={onPay}
             accessibilityRole="button"
             accessibilityLabel={`Payer ${text(fee.designation)}`.trim()}
@@ -68,21 +68,14 @@ function FeeRow({ fee, onPay }: { fee: FeeLine; onPay: () => void }) {
             <View style={styles.payTag}>
               <Text style={styles.payText}>Payer</Text>
             </View>
-          </Pressable>
+          </PressableCard>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.light,
-    borderRadius: Radius[3.5],
-    padding: Spacing[3],
-  },
   badge: {
     width: 42,
     height: 42,

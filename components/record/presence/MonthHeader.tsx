@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
+import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
@@ -22,11 +23,12 @@ export function MonthHeader({ month, addMonth, firstDay = 0, testID = 'calendar.
   const dayNames: string[] = LocaleConfig.locales.fr?.dayNamesShort ?? [];
   const ordered = [...dayNames.slice(firstDay), ...dayNames.slice(0, firstDay)];
   const arrow = (direction: 'left' | 'right') => (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'Mois précédent' : 'Mois suivant'}
       onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
-      style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+      style={styles.arrow}
+      pressedStyle={styles.pressed}
       testID={`${testID}.${direction}Arrow`}
     >
       <Icon
@@ -34,7 +36,7 @@ export function MonthHeader({ month, addMonth, firstDay = 0, testID = 'calendar.
         size={26}
         color={Colors.violet}
       />
-    </Pressable>
+    </PressableCard>
   );
   return (
     <View testID={testID}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { Card } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
@@ -26,7 +27,7 @@ type Props = {
 /** The month calendar with the school's recorded days. */
 export function PresenceContent({ initialMonth, markedDates, onMonthChange }: Props) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Calendar
         testID="calendar"
         current={`${initialMonth}-01`}
@@ -44,7 +45,7 @@ export function PresenceContent({ initialMonth, markedDates, onMonthChange }: Pr
           arrowColor: Colors.violet,
         }}
       />
-    </View>
+    </Card>
   );
 }
 
@@ -75,7 +76,6 @@ function PresenceDay({ date, marking, testID }: DayProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.light,
     borderRadius: Radius[4.5],
     padding: Spacing[2],
     marginTop: Spacing[4],

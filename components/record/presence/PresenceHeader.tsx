@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/kit/Card';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -30,7 +31,7 @@ export function PresenceHeader({ counts, month, monthLoading, setMonthLoading }:
   }, [monthLoading, month, setMonthLoading]);
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Text style={styles.title}>Statistique mensuelle</Text>
       <View style={styles.divider} />
       {monthLoading ? (
@@ -48,13 +49,12 @@ export function PresenceHeader({ counts, month, monthLoading, setMonthLoading }:
           </View>
         ))
       )}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.light,
     borderRadius: Radius[4.5],
     paddingHorizontal: Spacing[4.5],
     paddingVertical: Spacing[3.5],

@@ -16,10 +16,10 @@ type Props = {
 };
 
 /**
- * A way in from the landing screen, drawn as the toolkit's raised or outlined button but made of a
- * real link: in the browser it works from the static page, before any script has run.
+ * A button made of a real link, drawn as the toolkit's raised or outlined button (the landing's ways in):
+ * in the browser it works from the static page, before any script has run.
  */
-export function EntryLink({ href, label, children, mode }: Props) {
+export function LinkButton({ href, label, children, mode }: Props) {
   const contained = mode === 'contained';
   return (
     <Link href={href} push asChild>
