@@ -41,6 +41,16 @@ export default function TabLayout() {
   const hasPayementAccess = flags.showMoney && !own.locked;
   const hasCotesAccess = flags.showEvaluation && !own.locked;
   const hasPresenceAccess = flags.showPresence && !own.locked;
+  const gatedTabs: { name: string; title: string; icon: IconName; granted: boolean }[] = [
+    { name: 'paiement', title: 'Paiement', icon: 'cash', granted: hasPayementAccess },
+    { name: 'notes', title: 'Notes', icon: 'chart-box-outline', granted: hasCotesAccess },
+    {
+      name: 'presence',
+      title: 'Présences',
+      icon: 'text-box-check-outline',
+      granted: hasPresenceAccess,
+    },
+  ];
 
   return (
     <RecordChildContext.Provider value={opened}>
@@ -63,30 +73,17 @@ export default function TabLayout() {
           options={{ title: 'Identité', tabBarIcon: icon('account-outline') }}
         />
         {/* A tab the school does not grant has no button at all: href null removes it from the bar. */}
-        <Tabs.Screen
-          name="paiement"
-          options={{
-            title: 'Paiement',
-            tabBarIcon: icon('cash'),
-            href: hasPayementAccess ? undefined : null,
-          }}
-        />
-        <Tabs.Screen
-          name="notes"
-          options={{
-            title: 'Notes',
-            tabBarIcon: icon('chart-box-outline'),
-            href: hasCotesAccess ? undefined : null,
-          }}
-        />
-        <Tabs.Screen
-          name="presence"
-          options={{
-            title: 'Présences',
-            tabBarIcon: icon('text-box-check-outline'),
-            href: hasPresenceAccess ? undefined : null,
-          }}
-        />
+        {gatedTabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              title: tab.title,
+              tabBarIcon: icon(tab.icon),
+              href: tab.granted ? undefined : null,
+            }}
+          />
+        ))}
       </Tabs>
     </RecordChildContext.Provider>
   );
