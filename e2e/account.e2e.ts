@@ -94,7 +94,7 @@ test('signing out asks first, ends the session on the device and leaves nothing 
   await service.clearRequests();
   await signOutRow.click();
   await page.getByRole('button', { name: 'Se déconnecter' }).last().click();
-  await expect(page.getByRole('button', { name: 'Se Connecter' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Se Connecter' })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   // The service has no sign-out request: nothing is sent.
   expect(await sentSince(service)).toEqual([]);
@@ -102,18 +102,18 @@ test('signing out asks first, ends the session on the device and leaves nothing 
 
   // The child's record, opened again in place, shows the landing screen and nothing of the child.
   await visitInApp(page, recordAddress);
-  await expect(page.getByRole('button', { name: 'Se Connecter' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Se Connecter' })).toBeVisible();
   await expect(page.getByText(CHILD)).toHaveCount(0);
   await expect(page.getByText('Reste A payer')).toHaveCount(0);
   expect(await sentSince(service)).toEqual([]);
 
   // The sign-in screen still fills the last number.
-  await page.getByRole('button', { name: 'Se Connecter' }).click();
+  await page.getByRole('link', { name: 'Se Connecter' }).click();
   await expect(page.getByLabel('Téléphone')).toHaveValue('812345678');
 
   // A fresh load of the record address lands on the landing screen too.
   await page.goto(recordAddress);
-  await expect(page.getByRole('button', { name: 'Se Connecter' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Se Connecter' })).toBeVisible();
   await expect(page.getByText(CHILD)).toHaveCount(0);
 });
 
@@ -137,7 +137,7 @@ test('asking to delete the account writes to the support with the number and nam
   expect(mail.body).toContain('Numéro de téléphone du compte : 243812345678');
   expect(mail.body).toContain(`Nom : ${PARENT_NAME}`);
 
-  await expect(page.getByRole('button', { name: 'Se Connecter' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Se Connecter' })).toBeVisible();
   await expect(page.getByText(PARENT_NAME)).toHaveCount(0);
 });
 

@@ -55,10 +55,10 @@ async function smallControls(page: Page, screen: string): Promise<Small[]> {
 test('every control of the main screens is at least 48 × 48', async ({ page }) => {
   const small: Small[] = [];
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Se Connecter' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Se Connecter' })).toBeVisible();
   small.push(...(await smallControls(page, 'landing')));
 
-  await page.getByRole('button', { name: 'Se Connecter' }).click();
+  await page.getByRole('link', { name: 'Se Connecter' }).click();
   await expect(page.getByLabel('Téléphone')).toBeVisible();
   small.push(...(await smallControls(page, 'sign-in')));
 

@@ -67,6 +67,6 @@ test('browser back then forward keeps the parent signed in', async ({ page }) =>
   await expect(page).toHaveURL(tab);
   await expect(page.getByLabel('Total A payer : $500')).toBeVisible();
   await expect(page.getByText(AMANI).filter({ visible: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Se Connecter' })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Se Connecter' })).toHaveCount(0);
   await look(page, 'session-back-forward');
 });

@@ -176,7 +176,7 @@ test('the icon font fetched while offline is fetched again and drawn once back o
   const font = /\/fonts\/TavuriIcons\.woff2$/;
   await page.route(font, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
-  await page.getByRole('button', { name: 'Se Connecter' }).click();
+  await page.getByRole('link', { name: 'Se Connecter' }).click();
   await expect(page.getByLabel('Téléphone')).toBeVisible();
   const iconFaces = () =>
     page.evaluate(() =>
