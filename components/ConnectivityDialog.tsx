@@ -10,6 +10,7 @@ import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 
 export const CONNECTIVITY_NOTICE_MS = 5000;
+export const OFFLINE_NOTICE = 'Veuillez verifier votre connexion internet !';
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void };
 
@@ -26,7 +27,7 @@ export function ConnectivityDialog({ visible, setVisible }: Props) {
       >
         <View style={styles.content} accessibilityRole="alert">
           <Icon name="wifi-off" size={20} color={Colors.light} />
-          <Text style={styles.text}>Veuillez verifier votre connexion internet !</Text>
+          <Text style={styles.text}>{OFFLINE_NOTICE}</Text>
         </View>
       </Snackbar>
     </Portal>

@@ -9,7 +9,7 @@ import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
-import { useConnectivity } from '@/context/ConnectivityContext';
+import { useIsOnline } from '@/context/ConnectivityContext';
 import { logFailure } from '@/context/log';
 
 export const RENDER_FAILED = 'Un problème inattendu est survenu. Veuillez réessayer.';
@@ -65,11 +65,11 @@ class ScreenErrorBoundary extends Component<Props, State> {
 
 /** The error boundary of one screen of the stack. */
 export function RootErrorBoundary({ children }: { children: ReactNode }) {
-  const { isConnected, hasInternet } = useConnectivity();
+  const online = useIsOnline();
   const navigation = useNavigation();
   return (
     <ScreenErrorBoundary
-      offline={!(isConnected && hasInternet)}
+      offline={!online}
       canGoBack={() => navigation.canGoBack()}
       goBack={() => navigation.goBack()}
     >

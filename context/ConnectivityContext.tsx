@@ -38,3 +38,9 @@ export function ConnectivityProvider({ children }: { children: ReactNode }) {
 export function useConnectivity(): ConnectivityState {
   return useContext(ConnectivityContext);
 }
+
+/** Whether the monitor says the device is online: connected, with the internet reachable. */
+export function useIsOnline(): boolean {
+  const { isConnected, hasInternet } = useConnectivity();
+  return isConnected && hasInternet;
+}

@@ -2,7 +2,7 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useConnectivity } from '@/context/ConnectivityContext';
+import { useIsOnline } from '@/context/ConnectivityContext';
 import {
   fetchRecord,
   heldRecord,
@@ -49,8 +49,7 @@ export function useRecordLoad({
   const store = useUserStore();
   const session = useUser((s) => s.session);
   const client = recordClient(store);
-  const { isConnected, hasInternet } = useConnectivity();
-  const isOnline = isConnected && hasInternet;
+  const isOnline = useIsOnline();
   useLayoutEffect(() => setCacheOnline(isOnline), [isOnline]);
 
   const wanted = reads.filter((q): q is RecordQuery => q !== undefined);

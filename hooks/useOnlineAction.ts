@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useConnectivity } from '@/context/ConnectivityContext';
+import { useIsOnline } from '@/context/ConnectivityContext';
 
 export type OnlineAction = {
   /** True when the device is online; otherwise shows the connectivity notice and gives false. */
@@ -11,8 +11,7 @@ export type OnlineAction = {
 
 /** The guard of an action that needs the service: when offline, tell the parent and stop. */
 export function useOnlineAction(): OnlineAction {
-  const { isConnected, hasInternet } = useConnectivity();
-  const online = isConnected && hasInternet;
+  const online = useIsOnline();
   const [visible, setVisible] = useState(false);
   const ensureOnline = useCallback(() => {
     if (!online) setVisible(true);

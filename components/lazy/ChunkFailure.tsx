@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { ConnectivityDialog, OFFLINE_NOTICE } from '@/components/ConnectivityDialog';
 import { Icon } from '@/components/Icon';
 import { Button } from '@/components/kit/Button';
 import { Snackbar } from '@/components/paper';
@@ -10,21 +10,14 @@ import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
-import { useConnectivity } from '@/context/ConnectivityContext';
+import { useIsOnline } from '@/context/ConnectivityContext';
 
 export const CONNECTION_FAILED =
   'Connexion impossible. Vérifiez votre connexion internet et réessayez.';
-export const OFFLINE_NOTICE = 'Veuillez verifier votre connexion internet !';
-
-/** Whether the connectivity monitor says the device is online. */
-function useOnline(): boolean {
-  const { isConnected, hasInternet } = useConnectivity();
-  return isConnected && hasInternet;
-}
 
 /** Runs `retry` each time the monitor says the connection is back. */
 export function useRetryOnReconnect(retry: () => void) {
-  const online = useOnline();
+  const online = useIsOnline();
   const wasOnline = useRef(online);
   const run = useEffectEvent(retry);
   useEffect(() => {
@@ -38,7 +31,7 @@ export function useRetryOnReconnect(retry: () => void) {
  * is asked for again on that tap or as soon as the connection is back.
  */
 export function ChunkFailure({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
-  const online = useOnline();
+  const online = useIsOnline();
   useRetryOnReconnect(onRetry);
   return (
     <View style={styles.panel} accessibilityRole="alert">
@@ -56,7 +49,7 @@ type NoticeProps = { visible: boolean; onDismiss: () => void };
 
 /** Tells that a tap found no code to run: the offline notice when offline, else why and what to do. */
 export function ChunkNotice({ visible, onDismiss }: NoticeProps) {
-  const online = useOnline();
+  const online = useIsOnline();
   if (!online)
     return <ConnectivityDialog visible={visible} setVisible={(shown) => !shown && onDismiss()} />;
   return (
