@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // Reanimated's own resolver gives Jest the parts of the library that run without a native side.
+  resolver: 'react-native-reanimated/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.e2e-build/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench-cache/'],
   // Jest takes the toolkit's CommonJS index where phones take its sources: a deep import of one of

@@ -27,6 +27,9 @@ registerSheets();
 setForegroundNotificationPolicy();
 stopBrowserSwipeNavigation();
 
+// A deep link opens above the landing, so its back arrow has somewhere to go.
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function RootLayout() {
   if (!useAppFonts()) return null;
 
@@ -41,7 +44,6 @@ export default function RootLayout() {
                 <HelperContextProvider>
                   <SheetHost>
                     <Stack
-                      initialRouteName="index"
                       screenOptions={{
                         headerShown: false,
                         headerTitle: ({ children }) => <StackTitle>{children}</StackTitle>,
