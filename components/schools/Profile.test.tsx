@@ -43,6 +43,10 @@ function renderProfile(fields: { parent?: ParentRecord }) {
   return renderWithProviders(<Profile />, { store: makeStore(undefined, fields) });
 }
 
+/** A control's name as the testing library reads it: its hidden icon glyph, if any, then its text. */
+const iconNamed = (text: string) =>
+  new RegExp(`^\\p{Co}* ?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'u');
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -75,7 +79,8 @@ describe('Profile', () => {
     expect(screen.getByText('Année')).toBeOnTheScreen();
     expect(screen.getByText('#1')).toBeOnTheScreen();
     // Drawn as chips, but they do nothing: not announced as buttons.
-    for (const name of ['Année', '#1']) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of ['Année', '#1'])
+      expect(screen.queryByRole('button', { name: iconNamed(name) })).toBeNull();
     // Four pupils in the list, though the rows add up to three.
     expect(screen.getByText('4')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
