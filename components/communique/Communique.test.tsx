@@ -58,8 +58,9 @@ const settle = () => act(async () => {});
 const spinner = () => screen.queryByLabelText('Chargement en cours');
 // The pull-to-refresh control the list is given, read from the list's host element.
 const refreshControl = () => {
-  const [list] = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
-  return list.props.refreshControl as ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
+  const lists = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
+  expect(lists).toHaveLength(1);
+  return lists[0].props.refreshControl as ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
 };
 const pull = () => act(async () => refreshControl().props.onRefresh());
 
