@@ -60,7 +60,10 @@ const spinner = () => screen.queryByLabelText('Chargement en cours');
 const refreshControl = () => {
   const lists = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
   expect(lists).toHaveLength(1);
-  return lists[0].props.refreshControl as ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
+  return lists[0].props.refreshControl as ReactElement<{
+    refreshing: boolean;
+    onRefresh: () => void;
+  }>;
 };
 const pull = () => act(async () => refreshControl().props.onRefresh());
 

@@ -100,7 +100,10 @@ const spinner = () => screen.queryByLabelText('Chargement en cours');
 const refreshControl = () => {
   const lists = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
   expect(lists).toHaveLength(1);
-  return lists[0].props.refreshControl as ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
+  return lists[0].props.refreshControl as ReactElement<{
+    refreshing: boolean;
+    onRefresh: () => void;
+  }>;
 };
 // The photos drawn, as the image view's host elements (each holds its sources as a list).
 const photos = () =>
