@@ -135,7 +135,7 @@ describe('CourseSheet', () => {
     );
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(screen.getByText('Impossible de charger les données.')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(calls).toBe(2);
     expect(screen.getByText('3/9')).toBeOnTheScreen();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
