@@ -13,7 +13,15 @@ jest.mock('expo-router', () => {
   return {
     useIsFocused: () => true,
     router,
-    Link: ({ href, push, children }: { href: string; push?: boolean; children: ReactElement }) =>
+    Link: ({
+      href,
+      push,
+      children,
+    }: {
+      href: string;
+      push?: boolean;
+      children: ReactElement<{ href?: string; role?: string; onPress?: () => void }>;
+    }) =>
       cloneElement(children, {
         href,
         role: 'link',
