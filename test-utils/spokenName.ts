@@ -1,4 +1,4 @@
-// The testing library names a control from all its texts, icon glyphs hidden from screen readers included: these name it as a screen reader reads it.
+// RNTL 14 names a control from all its texts, hidden icon glyphs too: these name it as a screen reader does.
 import {
   getDefaultNormalizer,
   isHiddenFromAccessibility,
