@@ -15,7 +15,7 @@ jest.mock('expo-router', () => ({
 
 const EXPIRED = 'Votre session a expiré. Veuillez vous reconnecter.';
 
-// The pull-to-refresh control the list is given, read from the list's host element.
+// Only host elements are drawn now: the list's pull-to-refresh is read off its scroll view.
 const refreshControl = () =>
   screen.container.queryAll((node) => node.props.refreshControl !== undefined)[0].props
     .refreshControl as { props: { onRefresh: () => void } };
