@@ -8,7 +8,12 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/.bench-cache/'],
   // Jest takes the toolkit's CommonJS index where phones take its sources: a deep import of one of
   // its files must reach the same copy as the index, or its contexts would not meet.
-  moduleNameMapper: { '^react-native-paper/src/(.*)$': 'react-native-paper/lib/commonjs/$1' },
+  moduleNameMapper: {
+    '^react-native-paper/src/(.*)$': 'react-native-paper/lib/commonjs/$1',
+    // tsconfig gives the picker a type outline; Jest, like the app's bundle, takes the package.
+    '^react-native-country-codes-picker$':
+      '<rootDir>/node_modules/react-native-country-codes-picker/index.tsx',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|zustand|standard-navigation))',
   ],

@@ -27,9 +27,6 @@ registerSheets();
 setForegroundNotificationPolicy();
 stopBrowserSwipeNavigation();
 
-// A deep link opens above the landing, so its back arrow has somewhere to go.
-export const unstable_settings = { initialRouteName: 'index' };
-
 export default function RootLayout() {
   if (!useAppFonts()) return null;
 

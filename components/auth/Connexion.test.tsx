@@ -6,10 +6,6 @@ import Connexion from '@/app/connexion';
 import { registerForPushNotificationsAsync } from '@/context/device/pushRegistration';
 import { fakeService, makeStore, renderWithProviders, type FakeRequest } from '@/test-utils/render';
 
-// Jest would take tsconfig's type outline of the picker; the app's bundle takes the package.
-jest.mock('react-native-country-codes-picker', () =>
-  jest.requireActual('react-native-country-codes-picker/index.tsx'),
-);
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   router: { push: jest.fn(), back: jest.fn() },

@@ -9,10 +9,6 @@ import { quietFailureLogs } from '@/test-utils/quietLogs';
 const mockFeedback: string[] = [];
 jest.mock('@/assets/audio/success.wav', () => 'success sound');
 jest.mock('@/assets/audio/sound.wav', () => 'error sound');
-// Jest would take tsconfig's type outline of the picker; the app's bundle takes the package.
-jest.mock('react-native-country-codes-picker', () =>
-  jest.requireActual('react-native-country-codes-picker/index.tsx'),
-);
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   router: { push: jest.fn(), back: jest.fn() },

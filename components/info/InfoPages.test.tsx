@@ -11,12 +11,18 @@ import { openAddress } from '@/context/device/openAddress';
 import { makeStore, renderWithProviders } from '@/test-utils/render';
 import { getByRoleSpoken, queryAllByRoleSpoken } from '@/test-utils/spokenName';
 
-const mockDispatch = jest.fn();
+// The router's moves, in the order the screen asked for them.
+const mockMoves: unknown[][] = [];
+const mockRouter = {
+  canDismiss: () => true,
+  dismissAll: () => mockMoves.push(['dismissAll']),
+  replace: (href: string) => mockMoves.push(['replace', href]),
+};
 jest.mock('expo-router', () => {
   const push = jest.fn();
   return {
     useIsFocused: () => true,
-    useNavigation: () => ({ dispatch: mockDispatch }),
+    useRouter: () => mockRouter,
     router: { push, back: jest.fn() },
     Link: ({
       href,
@@ -29,7 +35,8 @@ jest.mock('expo-router', () => {
 });
 jest.mock('@/context/device/openAddress', () => ({ openAddress: jest.fn() }));
 
-const LANDING_ONLY = { type: 'RESET', payload: { index: 0, routes: [{ name: 'index' }] } };
+// The stack emptied down to its first screen, which the landing replaces.
+const LANDING_ONLY = [['dismissAll'], ['replace', '/']];
 const PARENT = {
   parentToken: 'tok',
   parentName: 'Jean-Pierre Mukendi',
@@ -47,7 +54,10 @@ function openedMail() {
   };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockMoves.length = 0;
+});
 
 describe('settings', () => {
   it.each([
@@ -78,7 +88,7 @@ describe('settings', () => {
     jest.useRealTimers();
     expect(screen.queryByText('Voulez-vous vous déconnecter ?')).toBeNull();
     expect(store.getState().parent).toEqual(PARENT);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(mockMoves).toEqual([]);
   });
 
   it('confirmed, the session ends and the landing screen is left alone on the stack', async () => {
@@ -87,7 +97,7 @@ describe('settings', () => {
     await fireEvent.press(getByRoleSpoken('button', 'Se déconnecter'));
     const buttons = queryAllByRoleSpoken('button', 'Se déconnecter');
     await fireEvent.press(buttons[buttons.length - 1]);
-    await waitFor(() => expect(mockDispatch).toHaveBeenCalledWith(LANDING_ONLY));
+    await waitFor(() => expect(mockMoves).toEqual(LANDING_ONLY));
     expect(store.getState()).toMatchObject({ parent: undefined, userPhone: undefined });
     expect(store.getState().sessionExpired).not.toBe(true);
   });
@@ -165,7 +175,7 @@ describe('the deletion page', () => {
     expect(mail.subject).toBe('Suppression de compte');
     expect(mail.body).toContain('Numéro de téléphone du compte : 243812345678');
     expect(mail.body).toContain('Nom : Jean-Pierre Mukendi');
-    await waitFor(() => expect(mockDispatch).toHaveBeenCalledWith(LANDING_ONLY));
+    await waitFor(() => expect(mockMoves).toEqual(LANDING_ONLY));
     expect(store.getState().parent).toBeUndefined();
   });
 
@@ -175,6 +185,6 @@ describe('the deletion page', () => {
     const mail = openedMail();
     expect(mail.body).toMatch(/Numéro de téléphone du compte : \n/);
     expect(mail.body).toMatch(/Nom : \n/);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(mockMoves).toEqual([]);
   });
 });
