@@ -2,11 +2,18 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // Reanimated's own resolver gives Jest the parts of the library that run without a native side.
+  resolver: 'react-native-reanimated/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.e2e-build/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench-cache/'],
   // Jest takes the toolkit's CommonJS index where phones take its sources: a deep import of one of
   // its files must reach the same copy as the index, or its contexts would not meet.
-  moduleNameMapper: { '^react-native-paper/src/(.*)$': 'react-native-paper/lib/commonjs/$1' },
+  moduleNameMapper: {
+    '^react-native-paper/src/(.*)$': 'react-native-paper/lib/commonjs/$1',
+    // tsconfig gives the picker a type outline; Jest, like the app's bundle, takes the package.
+    '^react-native-country-codes-picker$':
+      '<rootDir>/node_modules/react-native-country-codes-picker/index.tsx',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|zustand|standard-navigation))',
   ],

@@ -1,4 +1,4 @@
-import { ScrollViewStyleReset } from 'expo-router/html';
+import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import { Fonts, IconFont } from '@/constants/Fonts';
@@ -22,8 +22,10 @@ const landingFaces = [Fonts.bold, Fonts.regular, Fonts.semiBold, IconFont];
 
 /** The HTML page around every route of the web build: an all-French app on a light-only palette. */
 export default function Root({ children }: PropsWithChildren) {
+  // The router's own nodes: the styles drawn so far, the scripts, the fonts it preloads.
+  const { htmlAttributes, bodyAttributes, headNodes, bodyNodes } = useServerDocumentContext();
   return (
-    <html lang="fr">
+    <html {...htmlAttributes} lang="fr">
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
@@ -41,8 +43,12 @@ export default function Root({ children }: PropsWithChildren) {
         ))}
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: fontFaces + iconFace + noSwipeNavigation }} />
+        {headNodes}
       </head>
-      <body>{children}</body>
+      <body {...bodyAttributes}>
+        {children}
+        {bodyNodes}
+      </body>
     </html>
   );
 }

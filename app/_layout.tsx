@@ -41,7 +41,6 @@ export default function RootLayout() {
                 <HelperContextProvider>
                   <SheetHost>
                     <Stack
-                      initialRouteName="index"
                       screenOptions={{
                         headerShown: false,
                         headerTitle: ({ children }) => <StackTitle>{children}</StackTitle>,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type ComponentRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 /** How far a list at its top must be pulled (touch) or scrolled up (wheel) to refresh. */
@@ -12,7 +12,7 @@ type Props = RefreshControlProps & { children?: ReactNode };
  * does, and refreshes when the list is pulled down, or scrolled further up, while at its top.
  */
 export function RefreshControl({ refreshing, onRefresh, colors, style, children }: Props) {
-  const root = useRef<View>(null);
+  const root = useRef<ComponentRef<typeof View>>(null);
   const latest = useRef({ refreshing, onRefresh });
   useEffect(() => {
     latest.current = { refreshing, onRefresh };

@@ -33,17 +33,17 @@ describe('ConnectivityDialog', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('hides itself after five seconds and can be shown again', () => {
-    renderWithProviders(<Screen />);
+  it('hides itself after five seconds and can be shown again', async () => {
+    await renderWithProviders(<Screen />);
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(4900));
+    await act(() => jest.advanceTimersByTime(4900));
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     // the bar slides away once its time is up
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(NOTICE)).toBeNull();
 
-    fireEvent.press(screen.getByText('réessayer'));
+    await fireEvent.press(screen.getByText('réessayer'));
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
   });
 });
@@ -52,26 +52,28 @@ describe('SpinnerDialog', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('shown %p: %p busy layer', (visible, count) => {
-    renderWithProviders(<SpinnerDialog visible={visible} />);
+  ])('shown %p: %p busy layer', async (visible, count) => {
+    await renderWithProviders(<SpinnerDialog visible={visible} />);
     expect(screen.queryAllByLabelText('Chargement en cours')).toHaveLength(count);
   });
 });
 
 describe('ErrorDialog', () => {
-  it('shows the title, the icon, the message and closes through its operation', () => {
+  it('shows the title, the icon, the message and closes through its operation', async () => {
     const onClose = jest.fn();
-    renderWithProviders(<ErrorDialog visible onClose={onClose} message="Seuil non atteint" />);
+    await renderWithProviders(
+      <ErrorDialog visible onClose={onClose} message="Seuil non atteint" />,
+    );
     expect(screen.getByText('Oups!')).toBeOnTheScreen();
     expect(screen.getByText('Seuil non atteint')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     // the dialog never clears its own flag
     expect(screen.getByText('Oups!')).toBeOnTheScreen();
   });
 
-  it('with an empty message still shows the title and "OK"', () => {
-    renderWithProviders(<ErrorDialog visible onClose={() => {}} message="" />);
+  it('with an empty message still shows the title and "OK"', async () => {
+    await renderWithProviders(<ErrorDialog visible onClose={() => {}} message="" />);
     expect(screen.getByText('Oups!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
   });
@@ -95,18 +97,18 @@ describe('RootErrorBoundary', () => {
     [true, false, /Un problème inattendu est survenu/, "Revenir à l'accueil"],
   ])(
     'online %p, with a screen below %p: tells %s and offers "%s", keeping the session',
-    (online, below, message, action) => {
+    async (online, below, message, action) => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       mockNavigation.canGoBack.mockReturnValue(below);
-      renderWithProviders(
+      await renderWithProviders(
         <RootErrorBoundary>
           <Broken />
         </RootErrorBoundary>,
         { connectivity: { hasInternet: online } },
       );
       expect(screen.getByText(message)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: action }));
+      await fireEvent.press(screen.getByRole('button', { name: action }));
       // Back to the screen the parent came from, in the same run: never a reload of the app.
       expect(mockNavigation.goBack).toHaveBeenCalledTimes(below ? 1 : 0);
       expect(router.replace).toHaveBeenCalledTimes(below ? 0 : 1);

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import Register from '@/app/Register';
 import { makeStore, renderWithProviders } from '@/test-utils/render';
@@ -17,12 +17,12 @@ jest.mock('@/context/device/feedback', () => ({
 
 /** Every drawn text and field, with what it says about the system font scale. */
 function scaling() {
-  return screen.UNSAFE_root.findAll((node: ReactTestInstance) =>
-    ['Text', 'TextInput'].includes(String(node.type)),
-  ).map((node) => ({
-    what: `${String(node.type)} ${String(node.props.accessibilityLabel ?? node.props.children)}`,
-    fixed: node.props.allowFontScaling === false || node.props.maxFontSizeMultiplier === 1,
-  }));
+  return screen.container
+    .queryAll((node: TestInstance) => ['Text', 'TextInput'].includes(node.type))
+    .map((node) => ({
+      what: `${String(node.type)} ${String(node.props.accessibilityLabel ?? node.props.children)}`,
+      fixed: node.props.allowFontScaling === false || node.props.maxFontSizeMultiplier === 1,
+    }));
 }
 
 describe('the system font size', () => {
@@ -40,8 +40,8 @@ describe('the system font size', () => {
         </>
       ),
     ],
-  ])('does not scale %s', (_, element) => {
-    renderWithProviders(element(), { store: makeStore() });
+  ])('does not scale %s', async (_, element) => {
+    await renderWithProviders(element(), { store: makeStore() });
     const drawn = scaling();
     expect(drawn.length).toBeGreaterThan(3);
     expect(drawn.filter((d) => !d.fixed)).toEqual([]);

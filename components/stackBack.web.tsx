@@ -16,7 +16,11 @@ export const stackBackOptions: NativeStackNavigationOptions = {
         style={styles.button}
         pressedStyle={styles.pressed}
       >
-        <Icon name="arrow-left" size={24} color={tintColor ?? Colors.dark} />
+        <Icon
+          name="arrow-left"
+          size={24}
+          color={typeof tintColor === 'string' ? tintColor : Colors.dark}
+        />
       </PressableCard>
     ) : null,
 };

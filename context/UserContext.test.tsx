@@ -9,17 +9,17 @@ function Reader({ seen }: { seen: UserStore[] }) {
 }
 
 describe('UserContextProvider', () => {
-  it('gives every mount of the app the one user state of the page', () => {
+  it('gives every mount of the app the one user state of the page', async () => {
     const seen: UserStore[] = [];
-    const first = render(
+    const first = await render(
       <UserContextProvider>
         <Reader seen={seen} />
       </UserContextProvider>,
     );
     seen[0].setState({ parent: { parentName: 'Jean-Pierre Mukendi' } });
-    first.unmount();
+    await first.unmount();
     // A layout that mounts again, as on a browser's back and forward, finds the same session.
-    render(
+    await render(
       <UserContextProvider>
         <Reader seen={seen} />
       </UserContextProvider>,

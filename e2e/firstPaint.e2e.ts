@@ -47,11 +47,16 @@ for (const [path, field] of [
 test('the static sign-in form stays on screen while the page hydrates, with no chunk to wait for', async ({
   page,
 }) => {
-  // Every chunk but the main script is held back: the form must not depend on one.
+  // Every chunk but the scripts the page itself names is held back: the form must not depend
+  // on one.
+  const pageHtml = await (await page.request.get('/connexion')).text();
+  const ownScripts = new Set(
+    [...pageHtml.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]),
+  );
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/(?!entry-|__)/, async (route) => {
-    await held;
+  await page.route(/\/_expo\/static\/js\/web\//, async (route) => {
+    if (!ownScripts.has(new URL(route.request().url()).pathname)) await held;
     await route.continue();
   });
   await page.goto('/connexion', { waitUntil: 'commit' });

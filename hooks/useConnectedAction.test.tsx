@@ -18,11 +18,14 @@ function wrapperFor(online: boolean) {
   };
 }
 
-function setUp(perform: () => Promise<void>, { online = true, local = false } = {}) {
+async function setUp(perform: () => Promise<void>, { online = true, local = false } = {}) {
   const onFailure = jest.fn();
-  const hook = renderHook(() => useConnectedAction({ name: 'Test', perform, onFailure, local }), {
-    wrapper: wrapperFor(online),
-  });
+  const hook = await renderHook(
+    () => useConnectedAction({ name: 'Test', perform, onFailure, local }),
+    {
+      wrapper: wrapperFor(online),
+    },
+  );
   return { ...hook, onFailure };
 }
 
@@ -30,9 +33,9 @@ describe('useConnectedAction', () => {
   it('is busy while the work runs, and a second press meanwhile does nothing', async () => {
     let finish = () => {};
     const perform = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const { result } = setUp(perform);
+    const { result } = await setUp(perform);
     let first: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       first = result.current.run();
     });
     expect(result.current.busy).toBe(true);
@@ -51,14 +54,16 @@ describe('useConnectedAction', () => {
     ['refused', new ServiceError('refused', 'x'), 'refused'],
     ['anything else thrown', new Error('boom'), 'unknown'],
   ])('a failure (%s) ends the busy state and is told by its kind', async (_, error, kind) => {
-    const { result, onFailure } = setUp(() => Promise.reject(error));
+    const { result, onFailure } = await setUp(() => Promise.reject(error));
     await act(() => result.current.run());
     expect(result.current.busy).toBe(false);
     expect(onFailure).toHaveBeenCalledWith(kind, error);
   });
 
   it('an ended session is left to its own dialog', async () => {
-    const { result, onFailure } = setUp(() => Promise.reject(new ServiceError('signed-out', 'x')));
+    const { result, onFailure } = await setUp(() =>
+      Promise.reject(new ServiceError('signed-out', 'x')),
+    );
     await act(() => result.current.run());
     expect(result.current.busy).toBe(false);
     expect(onFailure).not.toHaveBeenCalled();
@@ -66,7 +71,7 @@ describe('useConnectedAction', () => {
 
   it('offline: shows the notice and does not start the work', async () => {
     const perform = jest.fn(() => Promise.resolve());
-    const { result } = setUp(perform, { online: false });
+    const { result } = await setUp(perform, { online: false });
     await act(() => result.current.run());
     expect(perform).not.toHaveBeenCalled();
     expect(result.current.notice.visible).toBe(true);
@@ -75,7 +80,7 @@ describe('useConnectedAction', () => {
 
   it('work on the device alone runs offline, with no notice', async () => {
     const perform = jest.fn(() => Promise.resolve());
-    const { result } = setUp(perform, { online: false, local: true });
+    const { result } = await setUp(perform, { online: false, local: true });
     await act(() => result.current.run());
     expect(perform).toHaveBeenCalledTimes(1);
     expect(result.current.notice.visible).toBe(false);

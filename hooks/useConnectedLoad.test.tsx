@@ -14,7 +14,7 @@ const children = { students: [{ id: 57 }] };
 
 type Answers = Parameters<typeof fakeService>[0];
 
-function setup(
+async function setup(
   answers: Answers,
   { online = [true, true], held = [] as HeldAnswers, options = {} } = {} as {
     online?: [boolean, boolean];
@@ -30,7 +30,7 @@ function setup(
       <UserContextProvider store={store}>{inner}</UserContextProvider>
     </ConnectivityContext.Provider>
   );
-  const hook = renderHook(
+  const hook = await renderHook(
     () => ({
       load: useConnectedLoad({
         name: 'Students',
@@ -50,7 +50,7 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 describe('useConnectedLoad', () => {
   it('loads once online, with the spinner up until the answer', async () => {
     let finish: (value: unknown) => void = () => {};
-    const { result, service } = setup({ GetStudents: new Promise((r) => (finish = r)) });
+    const { result, service } = await setup({ GetStudents: new Promise((r) => (finish = r)) });
     expect(result.current.load.spinnerVisible).toBe(true);
     await act(async () => finish(children));
     expect(service.requests).toHaveLength(1);
@@ -65,7 +65,7 @@ describe('useConnectedLoad', () => {
 
   it('draws a held answer at once, without the spinner, and asks again behind it', async () => {
     let finish: (value: unknown) => void = () => {};
-    const { result, service } = setup(
+    const { result, service } = await setup(
       { GetStudents: new Promise((r) => (finish = r)) },
       { held: [[school, { students: [] }]] },
     );
@@ -84,8 +84,8 @@ describe('useConnectedLoad', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('offline (connected %p, internet %p): notice, nothing sent, no spinner', (c, i) => {
-    const { result, service } = setup({ GetStudents: children }, { online: [c, i] });
+  ])('offline (connected %p, internet %p): notice, nothing sent, no spinner', async (c, i) => {
+    const { result, service } = await setup({ GetStudents: children }, { online: [c, i] });
     expect(service.requests).toHaveLength(0);
     expect(result.current.load).toMatchObject({
       spinnerVisible: false,
@@ -94,8 +94,8 @@ describe('useConnectedLoad', () => {
     });
   });
 
-  it("offline, this key's held answer still shows with the notice", () => {
-    const { result, service } = setup(
+  it("offline, this key's held answer still shows with the notice", async () => {
+    const { result, service } = await setup(
       { GetStudents: children },
       { online: [true, false], held: [[school, children]] },
     );
@@ -108,7 +108,7 @@ describe('useConnectedLoad', () => {
     ['network', new Error('dropped')],
     ['not-json', undefined],
   ] as const)('a %s failure ends the spinner and logs only its kind', async (kind, answer) => {
-    const { result } = setup({ GetStudents: answer });
+    const { result } = await setup({ GetStudents: answer });
     await waitFor(() => expect(result.current.load.loaded).toBe(true));
     expect(result.current.load).toMatchObject({ spinnerVisible: false, failure: kind });
     expect(console.warn).toHaveBeenCalledWith(`[Students] failed: GetStudents ${kind}`);
@@ -116,20 +116,21 @@ describe('useConnectedLoad', () => {
 
   it("a refusal is no record: the failure carries the service's message", async () => {
     const refusal = new StatusAnswer(404, { success: false, message: 'École inconnue' });
-    const { result } = setup({ GetStudents: refusal });
+    const { result } = await setup({ GetStudents: refusal });
     await waitFor(() => expect(result.current.load.failure).toBe('refused'));
     expect(result.current.load.failureMessage).toBe('École inconnue');
     expect(result.current.answer).toBeUndefined();
   });
 
   it('a refresh runs its own operation and always ends its indicator', async () => {
-    const refresh = jest.fn(async () => {
-      throw new Error('refused');
-    });
-    const { result, service } = setup({ GetStudents: children }, { options: { refresh } });
+    let refuse: (error: Error) => void = () => {};
+    // Held until the indicator is seen, since an awaited act runs the whole refresh.
+    const refresh = jest.fn(() => new Promise<void>((_, reject) => (refuse = reject)));
+    const { result, service } = await setup({ GetStudents: children }, { options: { refresh } });
     await waitFor(() => expect(result.current.load.loaded).toBe(true));
-    act(() => result.current.load.onRefresh());
+    await act(() => result.current.load.onRefresh());
     expect(result.current.load.refreshing).toBe(true);
+    await act(async () => refuse(new Error('refused')));
     await waitFor(() => expect(result.current.load.refreshing).toBe(false));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(service.requests).toHaveLength(1);
@@ -137,10 +138,10 @@ describe('useConnectedLoad', () => {
     expect(result.current.answer).toEqual(children);
   });
 
-  it('a refresh while offline shows the notice and sends nothing', () => {
-    const { result, service } = setup({ GetStudents: children }, { online: [true, false] });
-    act(() => result.current.load.setOfflineNotice(false));
-    act(() => result.current.load.onRefresh());
+  it('a refresh while offline shows the notice and sends nothing', async () => {
+    const { result, service } = await setup({ GetStudents: children }, { online: [true, false] });
+    await act(() => result.current.load.setOfflineNotice(false));
+    await act(() => result.current.load.onRefresh());
     expect(result.current.load).toMatchObject({ refreshing: false, offlineNotice: true });
     expect(service.requests).toHaveLength(0);
   });

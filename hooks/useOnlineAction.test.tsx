@@ -16,10 +16,12 @@ function wrapperFor(isConnected: boolean, hasInternet: boolean) {
 }
 
 describe('useOnlineAction', () => {
-  it('lets the action through online, with no notice', () => {
-    const { result } = renderHook(() => useOnlineAction(), { wrapper: wrapperFor(true, true) });
+  it('lets the action through online, with no notice', async () => {
+    const { result } = await renderHook(() => useOnlineAction(), {
+      wrapper: wrapperFor(true, true),
+    });
     let allowed = false;
-    act(() => {
+    await act(() => {
       allowed = result.current.ensureOnline();
     });
     expect(allowed).toBe(true);
@@ -29,15 +31,15 @@ describe('useOnlineAction', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('offline (connected %p, internet %p): stops and shows the notice', (c, i) => {
-    const { result } = renderHook(() => useOnlineAction(), { wrapper: wrapperFor(c, i) });
+  ])('offline (connected %p, internet %p): stops and shows the notice', async (c, i) => {
+    const { result } = await renderHook(() => useOnlineAction(), { wrapper: wrapperFor(c, i) });
     let allowed = true;
-    act(() => {
+    await act(() => {
       allowed = result.current.ensureOnline();
     });
     expect(allowed).toBe(false);
     expect(result.current.notice.visible).toBe(true);
-    act(() => result.current.notice.setVisible(false));
+    await act(() => result.current.notice.setVisible(false));
     expect(result.current.notice.visible).toBe(false);
   });
 });

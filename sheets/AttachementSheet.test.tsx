@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
@@ -27,7 +27,7 @@ async function openWith(
   payload: object = { ...ofChild, id: 21, title: '1ère Période' },
 ) {
   const service = fakeService({ [ENDPOINT]: answer });
-  renderSheetHost(service.fetch);
+  await renderSheetHost(service.fetch);
   await openSheet('attachement-sheet', payload);
   return service;
 }
@@ -92,7 +92,7 @@ describe('AttachementSheet', () => {
   it('given a second period while open, shows the progress and then only its bulletin', async () => {
     const service = heldService(ENDPOINT);
     // A bulletin of another period is held: it never shows for this one.
-    renderSheetHost(service.fetch, {
+    await renderSheetHost(service.fetch, {
       held: [[recordQuery('getCotesListResultPerPeriod', 57, 12, '', 20), periodAnswer]],
     });
     await openSheet('attachement-sheet', { ...ofChild, id: 21, title: 'P1' });

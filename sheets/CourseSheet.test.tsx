@@ -34,7 +34,7 @@ async function openWith(
   payload = { ...ofChild, id: 11 as number | string, courseAffectedTo: 311, title: 'P1' },
 ) {
   const service = fakeService({ [ENDPOINT]: answer });
-  renderSheetHost(service.fetch);
+  await renderSheetHost(service.fetch);
   await openSheet('course-sheet', payload);
   return service;
 }
@@ -45,7 +45,7 @@ describe('CourseSheet', () => {
   it('shows the progress until the answer of this opening arrives', async () => {
     const service = heldService(ENDPOINT);
     // Another period's marks are held: they never show for this one.
-    renderSheetHost(service.fetch, {
+    await renderSheetHost(service.fetch, {
       held: [
         [
           recordQuery('getCotesListOneCoursePerPeriod', 57, 12, 311, 10),
@@ -135,7 +135,7 @@ describe('CourseSheet', () => {
     );
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(screen.getByText('Impossible de charger les données.')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(calls).toBe(2);
     expect(screen.getByText('3/9')).toBeOnTheScreen();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
@@ -146,7 +146,7 @@ describe('CourseSheet', () => {
     ['given a second period while open', 'update'],
   ])('%s, with the first answer still on its way, shows only the second', async (_, how) => {
     const service = heldService(ENDPOINT);
-    renderSheetHost(service.fetch);
+    await renderSheetHost(service.fetch);
     await openSheet('course-sheet', { ...ofChild, id: 11, courseAffectedTo: 311, title: 'P1' });
     const second = { ...ofChild, id: 12, courseAffectedTo: 311, title: 'P2' };
     if (how === 'reopen') {
@@ -170,7 +170,7 @@ describe('CourseSheet', () => {
 
   it('reopened for a period opened before, shows its marks at once and asks again behind', async () => {
     const service = heldService(ENDPOINT);
-    renderSheetHost(service.fetch);
+    await renderSheetHost(service.fetch);
     const payload = { ...ofChild, id: 11, courseAffectedTo: 311, title: 'P1' };
     await openSheet('course-sheet', payload);
     await service.release(0, marks({ maxObtained: 5, maxPeriod: 10, statut: 'Echec' }));

@@ -4,6 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { registerSheets } from '@/sheets/registry';
 import { renderWithProviders } from '@/test-utils/render';
+import { getByRoleSpoken } from '@/test-utils/spokenName';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
@@ -13,7 +14,7 @@ jest.mock('expo-router', () => ({
 registerSheets();
 
 async function openMenu(value?: number | string) {
-  renderWithProviders(<></>);
+  await renderWithProviders(<></>);
   await act(async () => {
     SheetManager.show('menu-sheet', { payload: { value } });
   });
@@ -43,7 +44,7 @@ describe('MenuSheet', () => {
     await openMenu(7);
     expect(screen.getByText('Mes Enfants')).toBeOnTheScreen();
     expect(screen.getByText('Ecoles')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    await fireEvent.press(getByRoleSpoken('button', title));
     expect(hide).toHaveBeenCalledWith('menu-sheet');
     expect(router.push).toHaveBeenCalledWith(href);
     expect(order).toEqual(['hide', 'push']);

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
 import {
@@ -22,7 +22,7 @@ const payload = { IdStudent: 57, IdClass: 12, id: '1E SEMESTRE' };
 
 async function openWith(answer: unknown) {
   const service = fakeService({ [ENDPOINT]: answer });
-  renderSheetHost(service.fetch);
+  await renderSheetHost(service.fetch);
   await openSheet('semester-sheet', payload);
   return service;
 }
@@ -62,7 +62,7 @@ describe('SemesterSheet', () => {
   it('given a second semester while open, shows the progress and then only its bulletin', async () => {
     const service = heldService(ENDPOINT);
     // The first semester of another child is held: it never shows for this one.
-    renderSheetHost(service.fetch, {
+    await renderSheetHost(service.fetch, {
       held: [[recordQuery('getCotesListResultPerSemestre', 58, 12, '1E SEMESTRE'), semesterAnswer]],
     });
     await openSheet('semester-sheet', payload);

@@ -99,7 +99,7 @@ function sheetRows(): string[][] {
 
 /** Presses the button and waits until the page has reached the printer. */
 async function press() {
-  fireEvent.press(screen.getByRole('button', BUTTON));
+  await fireEvent.press(screen.getByRole('button', BUTTON));
   await waitFor(() => expect(printToFile).toHaveBeenCalled());
   await settle();
 }
@@ -115,7 +115,7 @@ beforeEach(() => {
 describe('sharing a bulletin', () => {
   it('offers nothing while the bulletin loads or when it is refused', async () => {
     const service = heldService('Get_CotesList_ResultPerPeriod');
-    renderSheetHost(service.fetch, host);
+    await renderSheetHost(service.fetch, host);
     await openSheet('attachement-sheet', { ...ofChild, id: 21, title: '2ème Période' });
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByRole('button', BUTTON)).toBeNull();
@@ -125,7 +125,7 @@ describe('sharing a bulletin', () => {
   });
 
   it('prints the period bulletin the sheet shows and shares it under its own name', async () => {
-    renderSheetHost(fakeService({ Get_CotesList_ResultPerPeriod: periodAnswer }).fetch, host);
+    await renderSheetHost(fakeService({ Get_CotesList_ResultPerPeriod: periodAnswer }).fetch, host);
     await openSheet('attachement-sheet', { ...ofChild, id: 21, title: '2ème Période' });
     expect(screen.getByText('Partager le bulletin')).toBeOnTheScreen();
     await press();
@@ -150,7 +150,10 @@ describe('sharing a bulletin', () => {
   });
 
   it('prints the semester bulletin with its four columns', async () => {
-    renderSheetHost(fakeService({ Get_CotesList_ResultPerSemestre: semesterAnswer }).fetch, host);
+    await renderSheetHost(
+      fakeService({ Get_CotesList_ResultPerSemestre: semesterAnswer }).fetch,
+      host,
+    );
     await openSheet('semester-sheet', { IdStudent: 57, IdClass: 12, id: '1E SEMESTRE' });
     await press();
     const html = printToFile.mock.calls[0][0]?.html ?? '';
@@ -165,15 +168,19 @@ describe('sharing a bulletin', () => {
     printToFile.mockImplementation(
       () => new Promise((_, reject) => (fail = reject as (error: Error) => void)),
     );
-    renderSheetHost(fakeService({ Get_CotesList_ResultPerPeriod: periodAnswer }).fetch, host);
+    await renderSheetHost(fakeService({ Get_CotesList_ResultPerPeriod: periodAnswer }).fetch, host);
     await openSheet('attachement-sheet', { ...ofChild, id: 21, title: 'P2' });
-    await press();
+    // The press settles only when the sharing ends, that is when the printer fails below.
+    const pressing = fireEvent.press(screen.getByRole('button', BUTTON));
+    await waitFor(() => expect(printToFile).toHaveBeenCalled());
+    await settle();
     expect(screen.getByRole('button', BUTTON)).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', BUTTON));
+    await fireEvent.press(screen.getByRole('button', BUTTON));
     expect(printToFile).toHaveBeenCalledTimes(1);
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await act(async () => fail(new Error('no printer')));
+    await pressing;
     await settle();
     expect(screen.getByText('Oups!')).toBeOnTheScreen();
     expect(screen.getByText(SHARE_FAILED)).toBeOnTheScreen();
@@ -184,9 +191,9 @@ describe('sharing a bulletin', () => {
 
     warn.mockRestore();
 
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     printToFile.mockResolvedValue({ uri: 'file:///cache/Print/b.pdf', numberOfPages: 1 });
-    fireEvent.press(screen.getByRole('button', BUTTON));
+    await fireEvent.press(screen.getByRole('button', BUTTON));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
   });
 });

@@ -23,7 +23,7 @@ const invitation =
   "Pour acceder à des nouvelles fonctionnalités de l'application,  veuillez la mettre à jour en clicquant sur le boutton en bas";
 
 async function openSheet(data: unknown) {
-  renderWithProviders(<></>);
+  await renderWithProviders(<></>);
   await act(async () => {
     SheetManager.show('update-sheet', { payload: { data: data as typeof record } });
   });
@@ -44,7 +44,7 @@ describe('UpdateSheet', () => {
   it('opens the update address and stays open', async () => {
     const hide = jest.spyOn(SheetManager, 'hide');
     await openSheet(record);
-    fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour - version : 1.0.1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour - version : 1.0.1' }));
     expect(Linking.openURL).toHaveBeenCalledWith('https://example.org/tavuriapp');
     expect(hide).not.toHaveBeenCalled();
     hide.mockRestore();
@@ -52,14 +52,14 @@ describe('UpdateSheet', () => {
 
   it('opens nothing for an address that is not a web address', async () => {
     await openSheet({ ...record, urlForUpdate: 'javascript:alert(1)' });
-    fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour - version : 1.0.1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour - version : 1.0.1' }));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('closes with its close button', async () => {
     const hide = jest.spyOn(SheetManager, 'hide').mockResolvedValue(undefined);
     await openSheet(record);
-    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(hide).toHaveBeenCalledWith('update-sheet');
     hide.mockRestore();
   });
@@ -72,20 +72,22 @@ describe('UpdateSheet', () => {
 });
 
 describe('UpdateRequest', () => {
-  it('shows the held record and opens its address', () => {
-    renderWithProviders(<UpdateRequest />, { store: makeStore(undefined, { appVersion: record }) });
+  it('shows the held record and opens its address', async () => {
+    await renderWithProviders(<UpdateRequest />, {
+      store: makeStore(undefined, { appVersion: record }),
+    });
     expect(screen.getByText(invitation)).toBeOnTheScreen();
     expect(screen.getByText('Date de mise à jour : 09-01-2025')).toBeOnTheScreen();
     expect(screen.getByText('Version : 1.0.1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour' }));
     expect(Linking.openURL).toHaveBeenCalledWith('https://example.org/tavuriapp');
   });
 
-  it('with no record held shows no date or version and opens nothing', () => {
-    renderWithProviders(<UpdateRequest />);
+  it('with no record held shows no date or version and opens nothing', async () => {
+    await renderWithProviders(<UpdateRequest />);
     expect(screen.getByText('Date de mise à jour : ')).toBeOnTheScreen();
     expect(screen.getByText('Version : ')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour' }));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -112,12 +112,12 @@ export function Providers({
   );
 }
 
-export function renderWithProviders(
+export async function renderWithProviders(
   ui: ReactElement,
   { store, connectivity, ...options }: ProviderOptions & RenderOptions = {},
 ) {
   const theStore = store ?? makeStore();
-  const result = render(ui, {
+  const result = await render(ui, {
     wrapper: ({ children }) => (
       <Providers store={theStore} connectivity={connectivity}>
         {children}

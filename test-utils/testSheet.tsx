@@ -2,7 +2,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SheetManager, type Sheets } from 'react-native-actions-sheet';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { recordQuery } from '@/context/recordQuery';
 import type { UserFields } from '@/context/userStore';
@@ -34,7 +34,7 @@ export function heldService(endpoint: string) {
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-export function renderSheetHost(
+export async function renderSheetHost(
   fetch: ReturnType<typeof fakeService>['fetch'],
   { fields = {}, held = [] }: { fields?: Partial<UserFields>; held?: HeldAnswers } = {},
 ) {
@@ -73,13 +73,13 @@ export async function closeSheet(id: keyof Sheets) {
 }
 
 /** The fill of the unit that holds a text: a pill or a circle's colour. */
-export function groundOf(element: ReactTestInstance): unknown {
+export function groundOf(element: TestInstance): unknown {
   let holder = element.parent;
   while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
   return StyleSheet.flatten(holder?.props.style)?.backgroundColor;
 }
 
-export function colorOf(element: ReactTestInstance): unknown {
+export function colorOf(element: TestInstance): unknown {
   return StyleSheet.flatten(element.props.style)?.color;
 }
 

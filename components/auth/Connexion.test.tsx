@@ -19,7 +19,7 @@ const accepted = { success: true, responseText: 'Un code a été envoyé au 2438
 
 async function renderConnexion(login: unknown = accepted, online = true) {
   const service = fakeService({ login });
-  renderWithProviders(<Connexion />, {
+  await renderWithProviders(<Connexion />, {
     store: makeStore(service.fetch),
     connectivity: { isConnected: online, hasInternet: online },
   });
@@ -29,11 +29,7 @@ async function renderConnexion(login: unknown = accepted, online = true) {
 
 const field = () => screen.getByLabelText('Téléphone');
 const typeNumber = (value: string) => fireEvent.changeText(field(), value);
-const pressContinue = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
-  });
-};
+const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
 const bodyOf = (request: FakeRequest) => JSON.parse(request.body ?? '{}') as unknown;
 
 beforeEach(async () => {
@@ -59,7 +55,7 @@ describe('Connexion', () => {
     ['8123456789', 'Le numéro ne peut pas dépasser 9 chiffres'],
   ])('%p shows %p after the press and sends nothing', async (typed, message) => {
     const service = await renderConnexion();
-    typeNumber(typed);
+    await typeNumber(typed);
     expect(screen.queryByText(message)).toBeNull();
     await pressContinue();
     expect(screen.getByText(message)).toBeOnTheScreen();
@@ -71,15 +67,15 @@ describe('Connexion', () => {
     await renderConnexion();
     await pressContinue();
     expect(screen.getByText('Le numéro du père est requis')).toBeOnTheScreen();
-    await act(async () => typeNumber('8123'));
+    await typeNumber('8123');
     expect(screen.getByText('Le numéro doit avoir au moins 9 chiffres')).toBeOnTheScreen();
-    await act(async () => typeNumber('812345678'));
+    await typeNumber('812345678');
     expect(screen.queryByText(/Le numéro/)).toBeNull();
   });
 
   it('sends the number with the dial code and the push token, then opens the code screen', async () => {
     const service = await renderConnexion();
-    typeNumber('812345678');
+    await typeNumber('812345678');
     await pressContinue();
     expect(service.requests).toHaveLength(1);
     expect(bodyOf(service.requests[0])).toEqual({
@@ -94,7 +90,7 @@ describe('Connexion', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderConnexion();
-    typeNumber('812345678');
+    await typeNumber('812345678');
     await pressContinue();
     expect(router.push).toHaveBeenCalledWith('/otp');
     expect(screen.queryByText('Un problème inattendu est survenu')).toBeNull();
@@ -103,25 +99,25 @@ describe('Connexion', () => {
   it('sends only the number when the push registration gives nothing', async () => {
     registerPush.mockResolvedValue(undefined);
     const service = await renderConnexion();
-    typeNumber('812345678');
+    await typeNumber('812345678');
     await pressContinue();
     expect(service.requests[0].body).toBe('{"phone":"243812345678"}');
   });
 
   it('uses the dial code of a country chosen in the picker', async () => {
     const service = await renderConnexion();
-    fireEvent.press(screen.getByLabelText('Choisir le pays, indicatif +243'));
-    fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), 'Rwan');
-    fireEvent.press(await screen.findByLabelText('Rwanda +250'));
+    await fireEvent.press(screen.getByLabelText('Choisir le pays, indicatif +243'));
+    await fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), 'Rwan');
+    await fireEvent.press(await screen.findByLabelText('Rwanda +250'));
     expect(screen.getByLabelText('Choisir le pays, indicatif +250')).toBeOnTheScreen();
-    typeNumber('788123456');
+    await typeNumber('788123456');
     await pressContinue();
     expect(bodyOf(service.requests[0])).toMatchObject({ phone: '250788123456' });
   });
 
   it('shows the refusal and keeps the number sent', async () => {
     await renderConnexion({ success: false });
-    typeNumber('899999999');
+    await typeNumber('899999999');
     await pressContinue();
     expect(screen.getByText('Oups!')).toBeOnTheScreen();
     expect(screen.getByText('le numero que vous avez inseré ne correspond pas')).toBeOnTheScreen();
@@ -142,7 +138,7 @@ describe('Connexion', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     setup();
     await renderConnexion(login);
-    typeNumber('812345678');
+    await typeNumber('812345678');
     await pressContinue();
     expect(screen.getByText('Un problème inattendu est survenu')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continuer' })).toBeEnabled();
@@ -155,10 +151,10 @@ describe('Connexion', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     let fail = true;
     await renderConnexion(() => (fail ? new Error('offline') : { success: false }));
-    typeNumber('812345678');
+    await typeNumber('812345678');
     await pressContinue();
     expect(screen.getByText('Un problème inattendu est survenu')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     fail = false;
     await pressContinue();
     expect(screen.getByText('le numero que vous avez inseré ne correspond pas')).toBeOnTheScreen();
@@ -167,7 +163,7 @@ describe('Connexion', () => {
 
   it('offline shows only the notice: no prompt, no request', async () => {
     const service = await renderConnexion(accepted, false);
-    typeNumber('812345678');
+    await typeNumber('812345678');
     await pressContinue();
     expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(service.requests).toHaveLength(0);
@@ -177,20 +173,25 @@ describe('Connexion', () => {
   it('is busy until the answer is in', async () => {
     let answer: (value: unknown) => void = () => {};
     await renderConnexion(() => new Promise((resolve) => (answer = resolve)));
-    typeNumber('812345678');
-    await pressContinue();
+    await typeNumber('812345678');
+    // A press resolves once its work is done: here only after the answer is released.
+    let pressed: Promise<void> = Promise.resolve();
+    await act(() => {
+      pressed = pressContinue();
+    });
     expect(screen.getByRole('button', { name: 'Continuer' })).toBeDisabled();
     await act(async () => answer({ success: false }));
+    await pressed;
     expect(screen.getByRole('button', { name: 'Continuer' })).toBeEnabled();
   });
 
   it('starts afresh around a refused number it did not know', async () => {
     await AsyncStorage.setItem('phoneNumber', '811111111');
     await renderConnexion({ success: false });
-    fireEvent.press(screen.getByLabelText('Choisir le pays, indicatif +243'));
-    fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), 'Rwan');
-    fireEvent.press(await screen.findByLabelText('Rwanda +250'));
-    typeNumber('899999999');
+    await fireEvent.press(screen.getByLabelText('Choisir le pays, indicatif +243'));
+    await fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), 'Rwan');
+    await fireEvent.press(await screen.findByLabelText('Rwanda +250'));
+    await typeNumber('899999999');
     await pressContinue();
     expect(field().props.value).toBe('899999999');
     expect(screen.getByLabelText('Choisir le pays, indicatif +243')).toBeOnTheScreen();

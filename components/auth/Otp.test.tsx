@@ -21,10 +21,10 @@ jest.mock('@/context/device/secureStore', () => ({ saveSecret: jest.fn(async () 
 
 const parent = { success: true, parentToken: 'tok', parentName: 'Jean', parentConnectedTo: [] };
 
-function renderOtp(connectParent: unknown = parent, text?: string, online = true) {
+async function renderOtp(connectParent: unknown = parent, text?: string, online = true) {
   const service = fakeService({ connectParent });
   const store = makeStore(service.fetch, { userPhone: '243812345678', codeMessage: text });
-  renderWithProviders(<Otp />, {
+  await renderWithProviders(<Otp />, {
     store,
     connectivity: { isConnected: online, hasInternet: online },
   });
@@ -33,11 +33,7 @@ function renderOtp(connectParent: unknown = parent, text?: string, online = true
 
 const codeField = () => screen.getByLabelText('Code de confirmation');
 const typeCode = (code: string) => fireEvent.changeText(codeField(), code);
-const confirm = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
-  });
-};
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -51,15 +47,15 @@ describe('Otp', () => {
     ],
     ['only eight digits at the end', 'Envoyé au 81234567', 'Envoyé au 81234567', '+'],
     ['no text at all', undefined, '', '+'],
-  ])('splits %s', (_, text, sentence, number) => {
-    renderOtp(parent, text);
+  ])('splits %s', async (_, text, sentence, number) => {
+    await renderOtp(parent, text);
     expect(screen.getByText(number)).toBeOnTheScreen();
     if (sentence) expect(screen.getByText(sentence)).toBeOnTheScreen();
     expect(screen.getByText('Entrer le code')).toBeOnTheScreen();
   });
 
   it('sends the code as typed key by key, stores it and opens the profile', async () => {
-    const { service, store } = renderOtp();
+    const { service, store } = await renderOtp();
     const user = userEvent.setup();
     await user.type(codeField(), '1234');
     await user.press(screen.getByRole('button', { name: 'Confirmer' }));
@@ -75,7 +71,7 @@ describe('Otp', () => {
   });
 
   it('sends an empty code too, and the refusal empties the field', async () => {
-    const { service } = renderOtp({ success: false });
+    const { service } = await renderOtp({ success: false });
     await confirm();
     expect(JSON.parse(service.requests[0].body ?? '{}')).toMatchObject({ passCode: '' });
     expect(screen.getByText('Tentative invalid de connexion')).toBeOnTheScreen();
@@ -84,13 +80,13 @@ describe('Otp', () => {
   });
 
   it('empties the field after a wrong code and lets the parent try again at once', async () => {
-    const { service } = renderOtp({ success: false });
-    typeCode('9999');
+    const { service } = await renderOtp({ success: false });
+    await typeCode('9999');
     await confirm();
     expect(screen.getByText('Oups!')).toBeOnTheScreen();
     expect(codeField().props.value).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    typeCode('1111');
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await typeCode('1111');
     await confirm();
     expect(service.requests).toHaveLength(2);
     expect(JSON.parse(service.requests[1].body ?? '{}')).toMatchObject({ passCode: '1111' });
@@ -101,8 +97,8 @@ describe('Otp', () => {
     ['an answer that is not JSON', () => undefined],
   ])('%s ends the busy state and shows the unexpected failure', async (_, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderOtp(answer);
-    typeCode('1234');
+    await renderOtp(answer);
+    await typeCode('1234');
     await confirm();
     expect(screen.getByText('Un problème inattendu est survenu')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
@@ -112,8 +108,8 @@ describe('Otp', () => {
   });
 
   it('offline shows the notice, keeps the code and sends nothing', async () => {
-    const { service } = renderOtp(parent, undefined, false);
-    typeCode('1234');
+    const { service } = await renderOtp(parent, undefined, false);
+    await typeCode('1234');
     await confirm();
     expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(codeField().props.value).toBe('1234');
@@ -122,18 +118,23 @@ describe('Otp', () => {
 
   it('is disabled while the code is checked', async () => {
     let answer: (value: unknown) => void = () => {};
-    renderOtp(() => new Promise((resolve) => (answer = resolve)));
-    typeCode('1234');
-    await confirm();
+    await renderOtp(() => new Promise((resolve) => (answer = resolve)));
+    await typeCode('1234');
+    // A press resolves once its work is done: here only after the answer is released.
+    let pressed: Promise<void> = Promise.resolve();
+    await act(() => {
+      pressed = confirm();
+    });
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeDisabled();
     await act(async () => answer({ success: false }));
+    await pressed;
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
   });
 
   it('empties the code each time the screen comes back', async () => {
-    const { service } = renderOtp({ success: false });
-    typeCode('12');
-    act(() => mockFocus());
+    const { service } = await renderOtp({ success: false });
+    await typeCode('12');
+    await act(() => mockFocus());
     expect(codeField().props.value).toBe('');
     await confirm();
     expect(JSON.parse(service.requests[0].body ?? '{}')).toMatchObject({ passCode: '' });

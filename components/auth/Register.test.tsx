@@ -25,22 +25,18 @@ jest.mock('@/context/device/feedback', () => ({
 const REGISTERED =
   'Félicitations, Vous êtes désormais enregistré comme parent dans TavuriApp. Contactez votre école pour activer votre compte';
 
-function renderRegister(answer: unknown = { success: true, message: 'Enregistré' }) {
+async function renderRegister(answer: unknown = { success: true, message: 'Enregistré' }) {
   const service = fakeService({ RegisterParent: answer });
-  renderWithProviders(<Register />, { store: makeStore(service.fetch) });
+  await renderWithProviders(<Register />, { store: makeStore(service.fetch) });
   return service;
 }
 
 const type = (label: string, value: string) =>
   fireEvent.changeText(screen.getByLabelText(label), value);
-const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
-  });
-};
-const fillFather = () => {
-  type('Nom du père*', 'Jean Mbala');
-  type('Numéro du père*', '812345678');
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
+const fillFather = async () => {
+  await type('Nom du père*', 'Jean Mbala');
+  await type('Numéro du père*', '812345678');
 };
 
 beforeEach(async () => {
@@ -52,8 +48,8 @@ beforeEach(async () => {
 describe('Register', () => {
   const failures = quietFailureLogs();
 
-  it('shows the five fields and no message before the first press', () => {
-    renderRegister();
+  it('shows the five fields and no message before the first press', async () => {
+    await renderRegister();
     for (const label of [
       'Nom du père*',
       'Nom de la mère*',
@@ -71,17 +67,17 @@ describe('Register', () => {
     ['Jean', '81234567', ['Le numéro doit avoir au moins 9 chiffres']],
     ['Jean', '8123456789', ['Le numéro ne peut pas dépasser 9 chiffres']],
   ])('name %p and number %p show %p and send nothing', async (name, number, messages) => {
-    const service = renderRegister();
-    type('Nom du père*', name);
-    type('Numéro du père*', number);
+    const service = await renderRegister();
+    await type('Nom du père*', name);
+    await type('Numéro du père*', number);
     await submit();
     for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(service.requests).toHaveLength(0);
   });
 
   it('sends the father alone with the dial codes, members in order', async () => {
-    const service = renderRegister();
-    fillFather();
+    const service = await renderRegister();
+    await fillFather();
     await submit();
     expect(service.requests[0].body).toBe(
       '{"nomPere":"Jean Mbala","numPere":"243812345678","nomMere":"","numMere":"243","profession":""}',
@@ -89,14 +85,14 @@ describe('Register', () => {
   });
 
   it('uses the country chosen for the mother in her number only', async () => {
-    const service = renderRegister();
-    fillFather();
-    type('Nom de la mère*', 'Marie');
+    const service = await renderRegister();
+    await fillFather();
+    await type('Nom de la mère*', 'Marie');
     const pickers = screen.getAllByLabelText('Choisir le pays, indicatif +243');
-    fireEvent.press(pickers[1]);
-    fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), 'Rwan');
-    fireEvent.press(await screen.findByLabelText('Rwanda +250'));
-    type('Numéro de la mère*', '788123456');
+    await fireEvent.press(pickers[1]);
+    await fireEvent.changeText(await screen.findByTestId('countryCodesPickerSearchInput'), 'Rwan');
+    await fireEvent.press(await screen.findByLabelText('Rwanda +250'));
+    await type('Numéro de la mère*', '788123456');
     await submit();
     expect(JSON.parse(service.requests[0].body ?? '{}')).toEqual({
       nomPere: 'Jean Mbala',
@@ -108,37 +104,37 @@ describe('Register', () => {
   });
 
   it('on success stores the father, empties the form, vibrates, plays and opens sign-in on OK', async () => {
-    renderRegister();
-    fillFather();
+    await renderRegister();
+    await fillFather();
     await submit();
     expect(await AsyncStorage.getItem('phoneNumber')).toBe('812345678');
     expect(screen.getByText(REGISTERED)).toBeOnTheScreen();
     expect(mockFeedback).toEqual(['vibration', 'success sound']);
     expect(screen.getByLabelText('Nom du père*').props.value).toBe('');
     expect(screen.getByLabelText('Numéro du père*').props.value).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(router.push).toHaveBeenCalledWith('/connexion');
   });
 
   it('announces the registration even when the device cannot keep the number', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderRegister();
-    fillFather();
+    await renderRegister();
+    await fillFather();
     await submit();
     expect(screen.getByText(REGISTERED)).toBeOnTheScreen();
     expect(mockFeedback).toEqual(['vibration', 'success sound']);
   });
 
   it("on refusal shows the service's message and keeps the form", async () => {
-    renderRegister({ success: false, message: 'Ce numéro est déjà enregistré' });
-    fillFather();
+    await renderRegister({ success: false, message: 'Ce numéro est déjà enregistré' });
+    await fillFather();
     await submit();
     expect(screen.getByText('Oups!')).toBeOnTheScreen();
     expect(screen.getByText('Ce numéro est déjà enregistré')).toBeOnTheScreen();
     expect(mockFeedback).toEqual(['vibration', 'error sound']);
     expect(await AsyncStorage.getItem('phoneNumber')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Numéro du père*').props.value).toBe('812345678');
     expect(screen.getByRole('button', { name: 'Soumettre' })).toBeEnabled();
@@ -149,8 +145,8 @@ describe('Register', () => {
     ['an answer that is not JSON', () => undefined],
   ])('%s shows nothing, logs no personal data and frees the button', async (_, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderRegister(answer);
-    fillFather();
+    await renderRegister(answer);
+    await fillFather();
     await submit();
     expect(screen.queryByText('Oups!')).toBeNull();
     expect(screen.queryByText(REGISTERED)).toBeNull();
@@ -164,18 +160,23 @@ describe('Register', () => {
 
   it('shows the spinner until the request is answered', async () => {
     let answer: (value: unknown) => void = () => {};
-    renderRegister(() => new Promise((resolve) => (answer = resolve)));
-    fillFather();
-    await submit();
+    await renderRegister(() => new Promise((resolve) => (answer = resolve)));
+    await fillFather();
+    // A press resolves once its work is done: here only after the answer is released.
+    let pressed: Promise<void> = Promise.resolve();
+    await act(() => {
+      pressed = submit();
+    });
     expect(screen.getByRole('button', { name: 'Soumettre' })).toBeDisabled();
     await act(async () => answer(new Error('offline')));
+    await pressed;
     expect(screen.getByRole('button', { name: 'Soumettre' })).toBeEnabled();
     expect(failures()).toEqual(['[Register] failed: RegisterParent network']);
   });
 
-  it('leads to sign-in with its link', () => {
-    renderRegister();
-    fireEvent.press(screen.getByRole('link', { name: 'Se connecter' }));
+  it('leads to sign-in with its link', async () => {
+    await renderRegister();
+    await fireEvent.press(screen.getByRole('link', { name: 'Se connecter' }));
     expect(router.push).toHaveBeenCalledWith('/connexion');
   });
 });

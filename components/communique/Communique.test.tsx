@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { RefreshControl } from 'react-native';
+import type { ReactElement } from 'react';
 
 import Communique from '@/app/communique';
 import { recordQuery } from '@/context/recordQuery';
@@ -38,7 +38,7 @@ function deferred<T>() {
 }
 
 /** The first school's communiqués are held (school 3); the screen is opened for school 4. */
-function setup(
+async function setup(
   answer: unknown,
   connectivity?: { hasInternet?: boolean },
   heldForThisSchool?: CommsAnswer,
@@ -50,13 +50,21 @@ function setup(
       ? [[recordQuery('getThisSchoolComm', '4'), heldForThisSchool] as const]
       : []),
   ]);
-  const view = renderWithProviders(<Communique />, { store, connectivity });
+  const view = await renderWithProviders(<Communique />, { store, connectivity });
   return { ...view, service };
 }
 
 const settle = () => act(async () => {});
 const spinner = () => screen.queryByLabelText('Chargement en cours');
-const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+// The pull-to-refresh control the list is given, read from the list's host element.
+const refreshControl = () => {
+  const lists = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
+  expect(lists).toHaveLength(1);
+  return lists[0].props.refreshControl as ReactElement<{
+    refreshing: boolean;
+    onRefresh: () => void;
+  }>;
+};
 const pull = () => act(async () => refreshControl().props.onRefresh());
 
 beforeEach(() => {
@@ -68,7 +76,7 @@ describe('Communique', () => {
 
   it("never shows another school's list: the spinner until this school answers", async () => {
     const pending = deferred<CommsAnswer>();
-    const { service } = setup(() => pending.promise);
+    const { service } = await setup(() => pending.promise);
     expect(spinner()).toBeOnTheScreen();
     expect(screen.queryByText('Réunion des parents')).toBeNull();
     await act(async () => pending.resolve(secondSchool));
@@ -87,7 +95,7 @@ describe('Communique', () => {
   });
 
   it('a school without communiqués shows an empty list and nothing else', async () => {
-    setup({ theComm: [] });
+    await setup({ theComm: [] });
     await settle();
     expect(screen.queryByText('Réunion des parents')).toBeNull();
     expect(screen.queryByLabelText('Aucune donnée')).toBeNull();
@@ -98,7 +106,7 @@ describe('Communique', () => {
     ['an answer that is not JSON', undefined],
   ])('a first load with %s says so instead of another list', async (_case, failure) => {
     let calls = 0;
-    setup(() => (++calls === 1 ? failure : secondSchool));
+    await setup(() => (++calls === 1 ? failure : secondSchool));
     await settle();
     expect(spinner()).toBeNull();
     expect(screen.getByText('Impossible de charger les données.')).toBeOnTheScreen();
@@ -110,7 +118,7 @@ describe('Communique', () => {
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
     const second = deferred<Error>();
     let calls = 0;
-    setup(() => (++calls === 1 ? secondSchool : second.promise));
+    await setup(() => (++calls === 1 ? secondSchool : second.promise));
     await settle();
     await pull();
     expect(refreshControl().props.refreshing).toBe(true);
@@ -124,7 +132,7 @@ describe('Communique', () => {
     ['nothing held for this school', undefined, undefined],
     ["this school's list held", secondSchool, 'Rentrée scolaire'],
   ])('offline with %s: the notice, nothing sent, a pull stops at once', async (_, held, shown) => {
-    const { service } = setup(secondSchool, { hasInternet: false }, held);
+    const { service } = await setup(secondSchool, { hasInternet: false }, held);
     expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     expect(spinner()).toBeNull();
     await pull();
@@ -141,7 +149,7 @@ describe('Communique', () => {
       dateDay: '2025-02-01',
       messageTxt: 'Texte.',
     }));
-    setup({ theComm: many });
+    await setup({ theComm: many });
     await settle();
     expect(screen.getByText('Communiqué numéro 1')).toBeOnTheScreen();
     expect(screen.queryByText('Communiqué numéro 1000')).toBeNull();

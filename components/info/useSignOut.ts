@@ -1,19 +1,19 @@
-import { useNavigation } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useUser } from '@/context/UserContext';
 import { hideAllSheets } from '@/sheets/sheetControl';
 
-// The landing screen alone on the stack: no way back to the earlier parent's screens.
-const LANDING_ONLY = { type: 'RESET', payload: { index: 0, routes: [{ name: 'index' }] } };
-
-/** Ends the session at the parent's request, then puts the landing screen in place of the stack. */
+/** Ends the session at the parent's request, then leaves the landing screen alone on the stack. */
 export function useSignOut(): () => Promise<void> {
   const signOut = useUser((s) => s.signOut);
-  const navigation = useNavigation();
+  const router = useRouter();
   return useCallback(async () => {
     hideAllSheets();
     await signOut();
-    navigation.dispatch(LANDING_ONLY);
-  }, [navigation, signOut]);
+    // Back to the stack's first screen, which the landing then replaces: no way back to the
+    // earlier parent's screens.
+    if (router.canDismiss()) router.dismissAll();
+    router.replace('/');
+  }, [router, signOut]);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import type { ReactElement } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import Index from '@/app/index';
@@ -12,7 +13,15 @@ jest.mock('expo-router', () => {
   return {
     useIsFocused: () => true,
     router,
-    Link: ({ href, push, children }: { href: string; push?: boolean; children: JSX.Element }) =>
+    Link: ({
+      href,
+      push,
+      children,
+    }: {
+      href: string;
+      push?: boolean;
+      children: ReactElement<{ href?: string; role?: string; onPress?: () => void }>;
+    }) =>
       cloneElement(children, {
         href,
         role: 'link',
@@ -30,9 +39,9 @@ const versionAnswer = (versionName: string) => ({
   appVersion: { versionName, savedOn: '2025-01-09T00:00:00', urlForUpdate: 'https://example.org' },
 });
 
-function renderIndex(answer: unknown = versionAnswer('1.0.0'), online = true) {
+async function renderIndex(answer: unknown = versionAnswer('1.0.0'), online = true) {
   const service = fakeService({ GetAppVersion: answer });
-  renderWithProviders(<Index />, {
+  await renderWithProviders(<Index />, {
     store: makeStore(service.fetch),
     connectivity: { isConnected: online, hasInternet: online },
   });
@@ -44,8 +53,8 @@ const selectedDots = () =>
     (n) => screen.queryByRole('tab', { name: `Diapositive ${n} sur 4`, selected: true }) !== null,
   );
 
-function scrollTo(x: number) {
-  fireEvent.scroll(screen.getByTestId('intro-slides'), {
+async function scrollTo(x: number) {
+  await fireEvent.scroll(screen.getByTestId('intro-slides'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       contentSize: { width: 390 * 4, height: 200 },
@@ -62,38 +71,38 @@ beforeEach(() => {
 
 describe('Index', () => {
   it('shows the first slide and its dot dark at start', async () => {
-    renderIndex();
+    await renderIndex();
     expect(screen.getByText('Bienvenue sur TavuriApp')).toBeOnTheScreen();
     expect(selectedDots()).toEqual([1]);
     await waitFor(() => expect(screen.getByText('Se Connecter')).toBeOnTheScreen());
   });
 
-  it('moves the dark dot with the strip and back', () => {
-    renderIndex();
-    act(() => scrollTo(390 * 2));
+  it('moves the dark dot with the strip and back', async () => {
+    await renderIndex();
+    await scrollTo(390 * 2);
     expect(selectedDots()).toEqual([3]);
-    act(() => scrollTo(390 * 0.4));
+    await scrollTo(390 * 0.4);
     expect(selectedDots()).toEqual([1]);
   });
 
   it.each([
     ['Se Connecter', '/connexion'],
     ["S'inscrire", '/Register'],
-  ])('%s is a link that pushes %s, also offline', (label, path) => {
-    renderIndex(versionAnswer('1.0.0'), false);
+  ])('%s is a link that pushes %s, also offline', async (label, path) => {
+    await renderIndex(versionAnswer('1.0.0'), false);
     const link = screen.getByRole('link', { name: label });
     expect(link.props.href).toBe(path);
-    fireEvent.press(link);
+    await fireEvent.press(link);
     expect(router.push).toHaveBeenCalledWith(path);
   });
 
-  it('keeps the leading space of the registration label', () => {
-    renderIndex();
+  it('keeps the leading space of the registration label', async () => {
+    await renderIndex();
     expect(screen.getByText(" S'inscrire")).toBeOnTheScreen();
   });
 
   it('opens the update sheet when the announced version differs', async () => {
-    renderIndex(versionAnswer('1.0.1'));
+    await renderIndex(versionAnswer('1.0.1'));
     await waitFor(() =>
       expect(show).toHaveBeenCalledWith('update-sheet', {
         payload: { data: versionAnswer('1.0.1').appVersion },
@@ -105,14 +114,14 @@ describe('Index', () => {
     ['the same version', versionAnswer('1.0.0')],
     ['an unsuccessful answer', { success: false }],
   ])('opens nothing for %s', async (_, answer) => {
-    const service = renderIndex(answer);
+    const service = await renderIndex(answer);
     await waitFor(() => expect(service.requests).toHaveLength(1));
     await act(async () => {});
     expect(show).not.toHaveBeenCalled();
   });
 
   it('asks nothing offline', async () => {
-    const service = renderIndex(versionAnswer('2.0.0'), false);
+    const service = await renderIndex(versionAnswer('2.0.0'), false);
     await act(async () => {});
     expect(service.requests).toHaveLength(0);
     expect(show).not.toHaveBeenCalled();

@@ -27,8 +27,8 @@ function renderList(props: Partial<Parameters<typeof ListFrame<(typeof rows)[num
 }
 
 describe('ListFrame', () => {
-  it('shows the rows', () => {
-    renderList();
+  it('shows the rows', async () => {
+    await renderList();
     expect(screen.getByText('Amani')).toBeOnTheScreen();
     expect(screen.getByText('Bora')).toBeOnTheScreen();
   });
@@ -36,24 +36,24 @@ describe('ListFrame', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('empty view %p: %p "no data" picture when there is no row', (empty, count) => {
-    renderList({ look: 'cards', data: [], empty });
+  ])('empty view %p: %p "no data" picture when there is no row', async (empty, count) => {
+    await renderList({ look: 'cards', data: [], empty });
     expect(screen.queryAllByLabelText('Aucune donnée')).toHaveLength(count);
   });
 
-  it('shows the failure panel above the rows, and retries from it', () => {
+  it('shows the failure panel above the rows, and retries from it', async () => {
     const onRetry = jest.fn();
-    renderList({
+    await renderList({
       data: [],
       load: { refreshing: false, onRefresh: () => {}, failure: 'network', retry: onRetry },
     });
     expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no failure panel while the load is fine', () => {
-    renderList();
+  it('shows no failure panel while the load is fine', async () => {
+    await renderList();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 });

@@ -56,7 +56,7 @@ export function ListFrame<T>({
       ListHeaderComponent={
         load.failure !== undefined ? (
           <LoadFailure kind={load.failure} onRetry={load.retry} message={load.failureMessage} />
-        ) : null
+        ) : undefined
       }
       refreshControl={
         <RefreshControl

@@ -14,9 +14,9 @@ describe('RouteGuard', () => {
     ['settings', {}, true],
   ])(
     '%s with %j draws the screen: %p, else puts the landing screen in its place',
-    (route, fields, drawn) => {
+    async (route, fields, drawn) => {
       const navigation = { dispatch: jest.fn() };
-      renderWithProviders(
+      await renderWithProviders(
         <RouteGuard routeName={route} navigation={navigation}>
           <Text>écran</Text>
         </RouteGuard>,

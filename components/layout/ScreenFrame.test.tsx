@@ -29,8 +29,8 @@ function loadOf(change: Partial<FrameLoad> = {}): FrameLoad {
 describe('ScreenFrame', () => {
   it.each(['picture', 'band', 'violet', 'none'] as const)(
     'draws the body and its top bar over the %s background',
-    (background) => {
-      renderWithProviders(
+    async (background) => {
+      await renderWithProviders(
         <ScreenFrame background={background} topBar={{ back: true, title: 'Amani Mukendi' }}>
           <Panel>
             <Text>Le corps</Text>
@@ -43,20 +43,20 @@ describe('ScreenFrame', () => {
     },
   );
 
-  it('the band bar names its title as a heading and goes back', () => {
-    renderWithProviders(
+  it('the band bar names its title as a heading and goes back', async () => {
+    await renderWithProviders(
       <ScreenFrame background="violet" topBar={{ variant: 'band', back: true, title: 'Maths' }}>
         <Text>Le corps</Text>
       </ScreenFrame>,
     );
     expect(screen.getByRole('header', { name: 'Maths' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Retour'));
+    await fireEvent.press(screen.getByLabelText('Retour'));
     expect(router.back).toHaveBeenCalled();
   });
 
-  it('the centred bar opens the menu sheet of its school, with a subtitle under the title', () => {
+  it('the centred bar opens the menu sheet of its school, with a subtitle under the title', async () => {
     const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
-    renderWithProviders(
+    await renderWithProviders(
       <ScreenFrame
         background="band"
         topBar={{ variant: 'centred', title: 'Présences', subtitle: 'Mars', schoolId: 4 }}
@@ -66,12 +66,12 @@ describe('ScreenFrame', () => {
     );
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByText('Mars')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Menu'));
+    await fireEvent.press(screen.getByLabelText('Menu'));
     expect(show).toHaveBeenCalledWith('menu-sheet', { payload: { value: 4 } });
   });
 
-  it('shows no dialog without a load', () => {
-    renderWithProviders(
+  it('shows no dialog without a load', async () => {
+    await renderWithProviders(
       <ScreenFrame>
         <Text>Le corps</Text>
       </ScreenFrame>,
@@ -85,8 +85,8 @@ describe('ScreenFrame', () => {
     ['the connectivity notice', { offlineNotice: true }, 0, 1, 0],
     ['the failed refresh', { refreshFailed: true }, 0, 0, 1],
     ['nothing', {}, 0, 0, 0],
-  ])('a load asking for %s shows it', (_, change, spinners, notices, refreshes) => {
-    renderWithProviders(
+  ])('a load asking for %s shows it', async (_, change, spinners, notices, refreshes) => {
+    await renderWithProviders(
       <ScreenFrame load={loadOf(change)}>
         <Text>Le corps</Text>
       </ScreenFrame>,
@@ -99,8 +99,8 @@ describe('ScreenFrame', () => {
   it.each([
     [true, false, 1],
     [false, true, 0],
-  ])('busy %p over a load spinner %p: %p busy layer', (busy, spinnerVisible, count) => {
-    renderWithProviders(
+  ])('busy %p over a load spinner %p: %p busy layer', async (busy, spinnerVisible, count) => {
+    await renderWithProviders(
       <ScreenFrame load={loadOf({ spinnerVisible })} busy={busy}>
         <Text>Le corps</Text>
       </ScreenFrame>,
@@ -108,8 +108,8 @@ describe('ScreenFrame', () => {
     expect(screen.queryAllByLabelText('Chargement en cours')).toHaveLength(count);
   });
 
-  it('draws the screen notices it is given', () => {
-    renderWithProviders(
+  it('draws the screen notices it is given', async () => {
+    await renderWithProviders(
       <ScreenFrame notices={<Text>Une notice</Text>}>
         <Text>Le corps</Text>
       </ScreenFrame>,

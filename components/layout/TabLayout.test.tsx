@@ -12,7 +12,7 @@ function Fiche() {
   return <Text>fiche</Text>;
 }
 
-function renderTabs(
+async function renderTabs(
   flags: {
     hasPayementAccess: boolean;
     hasCotesAccess: boolean;
@@ -21,7 +21,7 @@ function renderTabs(
   { fields = {} as Partial<UserFields>, held = [] as HeldAnswers, initialUrl = '/' } = {},
 ) {
   const store = makeStore(undefined, { ...flags, ...fields }, held);
-  renderRouter(
+  await renderRouter(
     {
       '(tabs)/_layout': TabLayout,
       '(tabs)/index': Fiche,
@@ -41,8 +41,8 @@ const titles = ['Identité', 'Paiement', 'Notes', 'Présences'];
 const shown = () => titles.filter((t) => screen.queryByText(t) !== null);
 
 describe('the tab bar of a child record', () => {
-  it('holds only "Identité" when the school grants nothing', () => {
-    renderTabs({ hasPayementAccess: false, hasCotesAccess: false, hasPresenceAccess: false });
+  it('holds only "Identité" when the school grants nothing', async () => {
+    await renderTabs({ hasPayementAccess: false, hasCotesAccess: false, hasPresenceAccess: false });
     expect(shown()).toEqual(['Identité']);
   });
 
@@ -56,20 +56,20 @@ describe('the tab bar of a child record', () => {
       { hasPayementAccess: true, hasCotesAccess: false, hasPresenceAccess: false },
       ['Identité', 'Paiement'],
     ],
-  ])('flags %p give the buttons %p in order', (flags, buttons) => {
-    renderTabs(flags);
+  ])('flags %p give the buttons %p in order', async (flags, buttons) => {
+    await renderTabs(flags);
     expect(shown()).toEqual(buttons);
   });
 
-  it('follows the flags at once while open', () => {
-    const store = renderTabs({
+  it('follows the flags at once while open', async () => {
+    const store = await renderTabs({
       hasPayementAccess: false,
       hasCotesAccess: false,
       hasPresenceAccess: false,
     });
-    act(() => store.setState({ hasPayementAccess: true, hasPresenceAccess: true }));
+    await act(() => store.setState({ hasPayementAccess: true, hasPresenceAccess: true }));
     expect(shown()).toEqual(['Identité', 'Paiement', 'Présences']);
-    act(() => store.setState({ hasPayementAccess: false }));
+    await act(() => store.setState({ hasPayementAccess: false }));
     expect(shown()).toEqual(['Identité', 'Présences']);
   });
 
@@ -78,7 +78,7 @@ describe('the tab bar of a child record', () => {
       parentToken: 't',
       parentConnectedTo: [{ id: 2, showMoney: false, showEvaluation: true, showPresence: false }],
     };
-    renderTabs(
+    await renderTabs(
       // The flags of a school tapped elsewhere say everything is shown.
       { hasPayementAccess: true, hasCotesAccess: true, hasPresenceAccess: true },
       {

@@ -16,21 +16,24 @@ describe('TopBar', () => {
     ['', 'TavuriApp'],
     [undefined, 'TavuriApp'],
     ['Amani Mukendi', 'Amani Mukendi'],
-  ])('title %p shows %p', (title, shown) => {
-    renderWithProviders(<TopBar title={title} back />);
+  ])('title %p shows %p', async (title, shown) => {
+    await renderWithProviders(<TopBar title={title} back />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('goes back with the back button', () => {
-    renderWithProviders(<TopBar back />);
-    fireEvent.press(screen.getByLabelText('Retour'));
+  it('goes back with the back button', async () => {
+    await renderWithProviders(<TopBar back />);
+    await fireEvent.press(screen.getByLabelText('Retour'));
     expect(router.back).toHaveBeenCalled();
   });
 
-  it.each([[undefined], [7]])('menu button opens the menu sheet with school %p', (schoolId) => {
-    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
-    renderWithProviders(<TopBar schoolId={schoolId} />);
-    fireEvent.press(screen.getByLabelText('Menu'));
-    expect(show).toHaveBeenCalledWith('menu-sheet', { payload: { value: schoolId } });
-  });
+  it.each([[undefined], [7]])(
+    'menu button opens the menu sheet with school %p',
+    async (schoolId) => {
+      const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+      await renderWithProviders(<TopBar schoolId={schoolId} />);
+      await fireEvent.press(screen.getByLabelText('Menu'));
+      expect(show).toHaveBeenCalledWith('menu-sheet', { payload: { value: schoolId } });
+    },
+  );
 });

@@ -26,12 +26,12 @@ function flakyChunk(failures: number) {
 describe('a unit of a chunk', () => {
   it('tells a failed fetch in place, and "Réessayer" fetches it again', async () => {
     const { Unit, fetches } = flakyChunk(1);
-    renderWithProviders(<Unit />);
+    await renderWithProviders(<Unit />);
     await act(async () => {});
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(screen.queryByText('formulaire')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await act(async () => {});
     expect(screen.getByText('formulaire')).toBeOnTheScreen();
     expect(fetches()).toBe(2);
@@ -39,11 +39,11 @@ describe('a unit of a chunk', () => {
 
   it('asks for the chunk again when it is drawn anew after a failure', async () => {
     const { Unit, fetches } = flakyChunk(1);
-    const first = renderWithProviders(<Unit />);
+    const first = await renderWithProviders(<Unit />);
     await act(async () => {});
-    first.unmount();
+    await first.unmount();
 
-    renderWithProviders(<Unit />);
+    await renderWithProviders(<Unit />);
     await act(async () => {});
     expect(screen.getByText('formulaire')).toBeOnTheScreen();
     expect(fetches()).toBe(2);
@@ -57,12 +57,12 @@ describe('a unit of a chunk', () => {
         <Unit />
       </Providers>
     );
-    const view = render(at(false));
+    const view = await render(at(false));
     await act(async () => {});
     expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     expect(fetches()).toBe(1);
 
-    view.rerender(at(true));
+    await view.rerender(at(true));
     await act(async () => {});
     expect(screen.getByText('formulaire')).toBeOnTheScreen();
     expect(fetches()).toBe(2);

@@ -66,9 +66,9 @@ async function renderView({
       [recordQuery('getSeuilCalculationPerPeriod', '57', '12'), threshold],
     ],
   );
-  renderWithProviders(<ResultTabs />, { store, connectivity });
+  await renderWithProviders(<ResultTabs />, { store, connectivity });
   await settle();
-  fireEvent.press(screen.getByRole('tab', { name: 'Voir le Resultat' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Voir le Resultat' }));
   return service;
 }
 
@@ -143,14 +143,14 @@ describe('ResultTabs', () => {
     ],
   ])('%s', async (_, connectivity, route, row, call) => {
     await renderView({ connectivity, route });
-    fireEvent.press(screen.getByText(row));
+    await fireEvent.press(screen.getByText(row));
     expect(show).toHaveBeenCalledWith(...call);
   });
 
   it('a pupil of another section gets term summaries, sent as shown', async () => {
     await renderView({ classSection: 'primaire' });
     expect(screen.getByText('2E TRIMESTRE')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('1E TRIMESTRE'));
+    await fireEvent.press(screen.getByText('1E TRIMESTRE'));
     expect(show).toHaveBeenCalledWith('semester-sheet', {
       payload: { IdStudent: '57', IdClass: '12', id: '1E TRIMESTRE' },
     });
@@ -160,7 +160,7 @@ describe('ResultTabs', () => {
     'offline, %s gets the connectivity notice, no sheet and no feedback',
     async (row) => {
       await renderView({ connectivity: { hasInternet: false } });
-      fireEvent.press(screen.getByText(row));
+      await fireEvent.press(screen.getByText(row));
       expect(show).not.toHaveBeenCalled();
       expect(Haptics.notificationAsync).not.toHaveBeenCalled();
       expect(screen.getAllByText('Veuillez verifier votre connexion internet !')).toHaveLength(2);
@@ -172,7 +172,7 @@ describe('ResultTabs', () => {
     ['2E SEMESTRE', 'Minerval du 2e semestre impayé'],
   ])('online, a locked %s answers with the refusal feedback', async (row, reason) => {
     await renderView();
-    fireEvent.press(screen.getByText(row));
+    await fireEvent.press(screen.getByText(row));
     expect(await screen.findByText(reason)).toBeOnTheScreen();
     expect(screen.getByText('Oups!')).toBeOnTheScreen();
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('error');

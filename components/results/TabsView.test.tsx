@@ -54,7 +54,7 @@ const sixPeriods = [
   period(6, 'Veuillez payer le minerval'),
 ];
 
-function renderView(
+async function renderView(
   answer: unknown,
   {
     student = child('secondaire') as unknown,
@@ -74,7 +74,7 @@ function renderView(
     [recordQuery('getOneStudent', '57'), student],
     ...(heldThreshold === undefined ? [] : [[thresholdQuery, heldThreshold] as const]),
   ]);
-  const result = renderWithProviders(<TabsView />, { store, connectivity });
+  const result = await renderWithProviders(<TabsView />, { store, connectivity });
   return { ...result, service };
 }
 
@@ -95,7 +95,7 @@ describe('TabsView', () => {
   quietFailureLogs();
 
   it("loads the route child's threshold and shows the fee card on the first tab", async () => {
-    const { service } = renderView(threshold(sixPeriods));
+    const { service } = await renderView(threshold(sixPeriods));
     expect(screen.getByText('Mathématiques')).toBeOnTheScreen();
     expect(screen.getAllByText('Frais Scolaire').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Voir le Resultat').length).toBeGreaterThan(0);
@@ -112,7 +112,7 @@ describe('TabsView', () => {
   });
 
   it("offline, sends nothing, shows the notice and this child's held threshold", async () => {
-    const { service } = renderView(threshold([]), {
+    const { service } = await renderView(threshold([]), {
       connectivity: { hasInternet: false },
       heldThreshold: threshold(sixPeriods, { theSeuilLevel: 0 }),
     });
@@ -124,23 +124,26 @@ describe('TabsView', () => {
   });
 
   it('shows the no-threshold card on both tabs only for an exact null level', async () => {
-    renderView(threshold(sixPeriods, { theSeuilLevel: null }));
+    await renderView(threshold(sixPeriods, { theSeuilLevel: null }));
     const notice = "Veiullez contacter votre école pour plus d'accès à cette partie";
     await waitFor(() => expect(screen.getAllByText(notice)).toHaveLength(1));
-    openResults();
+    await openResults();
     expect(screen.getAllByText(notice)).toHaveLength(1);
     expect(screen.queryByText('Période 1')).toBeNull();
     expect(screen.queryByText('Liste des Frais')).toBeNull();
   });
 
   it('closes the spinner when the request fails and shows the failure on both tabs', async () => {
-    renderView(new ServiceError('network', 'Get_SeuilCalculationPerPeriod'));
+    // The answer is held back so that the spinner can be seen before it comes.
+    let answer: (value: unknown) => void = () => {};
+    await renderView(() => new Promise((resolve) => (answer = resolve)));
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
+    await act(async () => answer(new ServiceError('network', 'Get_SeuilCalculationPerPeriod')));
     await settle();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(screen.queryByText('Total :/$')).toBeNull();
     expect(screen.getAllByText('Impossible de charger les données.').length).toBeGreaterThan(0);
-    openResults();
+    await openResults();
     expect(screen.queryByLabelText('Aucune donnée')).toBeNull();
   });
 
@@ -151,8 +154,8 @@ describe('TabsView', () => {
   ])(
     'a %p pupil gets the summaries %j after the third and sixth periods',
     async (section, labels) => {
-      renderView(threshold([...sixPeriods, period(7)]), { student: child(section) });
-      openResults();
+      await renderView(threshold([...sixPeriods, period(7)]), { student: child(section) });
+      await openResults();
       expect(await screen.findByText('Période 7')).toBeOnTheScreen();
       for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
       expect(screen.queryByText(/^3E/)).toBeNull();
@@ -163,9 +166,9 @@ describe('TabsView', () => {
     ['an empty list shows the no-data image', [], true],
     ['a missing list shows no image and no rows', undefined, false],
   ])('%s', async (_, calculation, image) => {
-    renderView(threshold(calculation));
+    await renderView(threshold(calculation));
     await settle();
-    openResults();
+    await openResults();
     expect(!!screen.queryByLabelText('Aucune donnée')).toBe(image);
     expect(screen.queryByRole('button', { name: /Période/ })).toBeNull();
   });
@@ -188,21 +191,21 @@ describe('TabsView', () => {
       },
     ],
   ])('online, %s opens the course sheet', async (_, row, payload) => {
-    renderView(threshold(sixPeriods));
-    openResults();
-    fireEvent.press(await screen.findByText(row));
+    await renderView(threshold(sixPeriods));
+    await openResults();
+    await fireEvent.press(await screen.findByText(row));
     expect(show).toHaveBeenCalledWith('course-sheet', { payload });
   });
 
   it.each([['Période 6'], ['2E SEMESTRE'], ['Période 2'], ['1E SEMESTRE']])(
     'offline, %s shows the connectivity notice and nothing else',
     async (row) => {
-      renderView(threshold(sixPeriods), {
+      await renderView(threshold(sixPeriods), {
         connectivity: { isConnected: false },
         heldThreshold: threshold(sixPeriods),
       });
-      openResults();
-      fireEvent.press(screen.getByText(row));
+      await openResults();
+      await fireEvent.press(screen.getByText(row));
       expect(show).not.toHaveBeenCalled();
       expect(Haptics.notificationAsync).not.toHaveBeenCalled();
       expect(mockPlayer.play).not.toHaveBeenCalled();
@@ -226,9 +229,9 @@ describe('TabsView', () => {
         events.push(`seek ${to}`);
       });
       mockPlayer.play.mockImplementation(() => events.push('play'));
-      renderView(threshold(sixPeriods));
-      openResults();
-      fireEvent.press(await screen.findByText(row));
+      await renderView(threshold(sixPeriods));
+      await openResults();
+      await fireEvent.press(await screen.findByText(row));
       await waitFor(() => expect(events).toEqual(['haptic error']));
       expect(screen.queryByText('Oups!')).toBeNull();
       await act(async () => endHaptic());
@@ -237,15 +240,15 @@ describe('TabsView', () => {
       expect(events).toEqual(['haptic error', 'seek 0', 'play']);
       expect(show).not.toHaveBeenCalled();
 
-      fireEvent.press(screen.getByText('OK'));
+      await fireEvent.press(screen.getByText('OK'));
       await waitFor(() => expect(screen.queryByText('Veuillez payer le minerval')).toBeNull());
     },
   );
 
   it('takes a status that differs from "OK" only in case as locked', async () => {
-    renderView(threshold([period(1, 'ok')]));
-    openResults();
-    fireEvent.press(await screen.findByText('Période 1'));
+    await renderView(threshold([period(1, 'ok')]));
+    await openResults();
+    await fireEvent.press(await screen.findByText('Période 1'));
     expect(await screen.findByText('ok')).toBeOnTheScreen();
     expect(show).not.toHaveBeenCalled();
   });
@@ -254,12 +257,12 @@ describe('TabsView', () => {
     ['online, sends the request again', {}, 2, 0],
     ['offline, shows the notice and sends nothing', { hasInternet: false }, 0, 1],
   ])('a pull to refresh %s', async (_, connectivity, requests, notices) => {
-    const { service } = renderView(threshold(sixPeriods), {
+    const { service } = await renderView(threshold(sixPeriods), {
       connectivity,
       heldThreshold: threshold(sixPeriods),
     });
     await settle();
-    openResults();
+    await openResults();
     const list = screen.getByTestId('period-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await settle();
@@ -278,7 +281,7 @@ describe('TabsView', () => {
       { parent: { parentToken: 'tok', parentConnectedTo: [{ id: 3, showEvaluation: false }] } },
       [[recordQuery('getOneStudent', '57'), child('secondaire')]],
     );
-    renderWithProviders(<TabsView />, { store });
+    await renderWithProviders(<TabsView />, { store });
     await settle();
     expect(service.requests).toHaveLength(0);
     expect(router.dismissTo).toHaveBeenCalledWith({

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 
 /** On a phone the pager alone has the sideways swipe: nothing to hold back. */
 export function useSidewaysSwipeGuard() {
-  return useRef<View>(null);
+  return useRef<ComponentRef<typeof View>>(null);
 }

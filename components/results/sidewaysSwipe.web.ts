@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 
 // How far a finger moves before its direction is read.
@@ -10,7 +10,7 @@ const SLOP = 6;
  * Up and down moves still scroll the lists.
  */
 export function useSidewaysSwipeGuard() {
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;

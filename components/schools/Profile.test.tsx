@@ -43,13 +43,17 @@ function renderProfile(fields: { parent?: ParentRecord }) {
   return renderWithProviders(<Profile />, { store: makeStore(undefined, fields) });
 }
 
+/** A control's name as the testing library reads it: its hidden icon glyph, if any, then its text. */
+const iconNamed = (text: string) =>
+  new RegExp(`^\\p{Co}* ?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'u');
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -58,24 +62,25 @@ describe('Profile', () => {
     ['an account linked to no school', { parent: { ...parent, parentConnectedTo: [] } }],
     ['a record without the list', { parent: { parentName: 'Kasongo' } }],
     ['no parent held', {}],
-  ])('%s shows only the not-activated view', (_case, fields) => {
-    renderProfile(fields);
+  ])('%s shows only the not-activated view', async (_case, fields) => {
+    await renderProfile(fields);
     expect(screen.getByText(/Votre compte n'est toujours pas activé/)).toBeOnTheScreen();
     expect(screen.queryByText('TavuriApp')).toBeNull();
     expect(screen.queryByLabelText('Menu')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: "Revenir à l'accueil" }));
+    await fireEvent.press(screen.getByRole('button', { name: "Revenir à l'accueil" }));
     expect(router.push).toHaveBeenCalledWith('/');
   });
 
-  it('shows the parent, the two counts and the schools with their pills', () => {
-    renderProfile({ parent });
+  it('shows the parent, the two counts and the schools with their pills', async () => {
+    await renderProfile({ parent });
     expect(screen.getByText('TavuriApp')).toBeOnTheScreen();
     expect(screen.getByText('Kasongo Ilunga')).toBeOnTheScreen();
     expect(screen.getByText('+243810000001')).toBeOnTheScreen();
     expect(screen.getByText('Année')).toBeOnTheScreen();
     expect(screen.getByText('#1')).toBeOnTheScreen();
     // Drawn as chips, but they do nothing: not announced as buttons.
-    for (const name of ['Année', '#1']) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of ['Année', '#1'])
+      expect(screen.queryByRole('button', { name: iconNamed(name) })).toBeNull();
     // Four pupils in the list, though the rows add up to three.
     expect(screen.getByText('4')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
@@ -85,9 +90,9 @@ describe('Profile', () => {
     expect(screen.getByText('0 élève')).toBeOnTheScreen();
   });
 
-  it('opens an open school with its parameters', () => {
-    renderProfile({ parent });
-    fireEvent.press(screen.getByText('Complexe Scolaire Umoja'));
+  it('opens an open school with its parameters', async () => {
+    await renderProfile({ parent });
+    await fireEvent.press(screen.getByText('Complexe Scolaire Umoja'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/school',
       params: {
@@ -100,27 +105,27 @@ describe('Profile', () => {
     });
   });
 
-  it('shows the snackbar for a locked school and opens nothing', () => {
-    renderProfile({ parent });
+  it('shows the snackbar for a locked school and opens nothing', async () => {
+    await renderProfile({ parent });
     expect(
       screen.queryByText("veuillez contacter votre école pour plus d'informations"),
     ).toBeNull();
-    fireEvent.press(screen.getByText('EP Amani'));
+    await fireEvent.press(screen.getByText('EP Amani'));
     expect(router.push).not.toHaveBeenCalled();
     expect(
       screen.getByText("veuillez contacter votre école pour plus d'informations"),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Fermer'));
-    act(() => jest.runAllTimers());
+    await fireEvent.press(screen.getByText('Fermer'));
+    await act(() => jest.runAllTimers());
     expect(
       screen.queryByText("veuillez contacter votre école pour plus d'informations"),
     ).toBeNull();
   });
 
-  it('opens the menu sheet without a school', () => {
+  it('opens the menu sheet without a school', async () => {
     const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
-    renderProfile({ parent });
-    fireEvent.press(screen.getByLabelText('Menu'));
+    await renderProfile({ parent });
+    await fireEvent.press(screen.getByLabelText('Menu'));
     expect(show).toHaveBeenCalledWith('menu-sheet', { payload: { value: undefined } });
   });
 });

@@ -28,19 +28,20 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
-/** A tile is named by its title, then its subtitle. */
-const tileName = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+/** A tile is named by its title, then its subtitle; the name also holds its hidden icon glyph first. */
+const tileName = (title: string) =>
+  new RegExp(`^\\p{Co}* ?${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`, 'u');
 
 describe('School', () => {
-  it('is titled with the school name and goes back', () => {
-    renderWithProviders(<School />);
+  it('is titled with the school name and goes back', async () => {
+    await renderWithProviders(<School />);
     expect(screen.getByText('Complexe Scolaire Umoja')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Retour'));
+    await fireEvent.press(screen.getByLabelText('Retour'));
     expect(router.back).toHaveBeenCalled();
   });
 
@@ -50,27 +51,27 @@ describe('School', () => {
       { pathname: '/students', params: { schoolId: '3', schoolName: 'Complexe Scolaire Umoja' } },
     ],
     ['Communiqués', { pathname: '/communique', params: { schoolId: '3' } }],
-  ])('%s opens %p', (title, href) => {
-    renderWithProviders(<School />);
-    fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
+  ])('%s opens %p', async (title, href) => {
+    await renderWithProviders(<School />);
+    await fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
     expect(router.push).toHaveBeenCalledWith(href);
     expect(notificationAsync).not.toHaveBeenCalled();
   });
 
   it.each([['Horraires'], ['Calendrier.']])(
     '%s vibrates, shows the snackbar and stays on the school',
-    (title) => {
-      renderWithProviders(<School />);
+    async (title) => {
+      await renderWithProviders(<School />);
       expect(screen.queryByText(UNFINISHED)).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
+      await fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
       expect(notificationAsync).toHaveBeenCalledWith(NotificationFeedbackType.Error);
       expect(screen.getByText(UNFINISHED)).toBeOnTheScreen();
       expect(router.push).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByText('Fermer'));
-      act(() => jest.runAllTimers());
+      await fireEvent.press(screen.getByText('Fermer'));
+      await act(() => jest.runAllTimers());
       expect(screen.queryByText(UNFINISHED)).toBeNull();
       // Each touch vibrates and shows the notice again.
-      fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
+      await fireEvent.press(screen.getByRole('button', { name: tileName(title) }));
       expect(notificationAsync).toHaveBeenCalledTimes(2);
       expect(screen.getByText(UNFINISHED)).toBeOnTheScreen();
     },

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
-import { RefreshControl } from 'react-native';
+import type { ReactElement } from 'react';
 
 import Students from '@/app/students';
 import { ConnectivityContext } from '@/context/ConnectivityContext';
@@ -78,22 +77,37 @@ function screenWith(connectivity: ConnectivityState) {
   );
 }
 
-function setup(
+async function setup(
   answers: Parameters<typeof fakeService>[0],
   connectivity: ConnectivityState = { isConnected: true, hasInternet: true },
 ) {
   const service = fakeService(answers);
-  const view = renderWithProviders(screenWith(connectivity), {
+  const view = await renderWithProviders(screenWith(connectivity), {
     store: makeStore(service.fetch, { parent }),
   });
   const goOnline = () => view.rerender(screenWith({ isConnected: true, hasInternet: true }));
   return { ...view, service, goOnline };
 }
 
+/** A control's name as the testing library reads it: its hidden icon glyph, if any, then its text. */
+const iconNamed = (text: string) =>
+  new RegExp(`^\\p{Co}* ?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'u');
+
 // Lets the fake service answer and the screen draw what follows.
 const settle = () => act(async () => {});
 const spinner = () => screen.queryByLabelText('Chargement en cours');
-const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+// The pull-to-refresh control the list is given, read from the list's host element.
+const refreshControl = () => {
+  const lists = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
+  expect(lists).toHaveLength(1);
+  return lists[0].props.refreshControl as ReactElement<{
+    refreshing: boolean;
+    onRefresh: () => void;
+  }>;
+};
+// The photos drawn, as the image view's host elements (each holds its sources as a list).
+const photos = () =>
+  screen.container.queryAll((node) => node.type === 'ViewManagerAdapter_ExpoImage');
 const pull = async () => {
   await act(async () => refreshControl().props.onRefresh());
 };
@@ -110,7 +124,7 @@ describe('Students', () => {
 
   it('loads the school children under the spinner and shows their cards in order', async () => {
     const pending = deferred<StudentsAnswer>();
-    const { service } = setup({ GetStudents: () => pending.promise });
+    const { service } = await setup({ GetStudents: () => pending.promise });
     expect(spinner()).toBeOnTheScreen();
     await act(async () => pending.resolve(answer));
     expect(spinner()).toBeNull();
@@ -123,20 +137,20 @@ describe('Students', () => {
     buttons.forEach((button, i) => expect(within(button).getByText(names[i])).toBeOnTheScreen());
     expect(screen.getByText('6e A | primaire')).toBeOnTheScreen();
     // One photo only: the child without a path keeps an empty grey frame.
-    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source)).toEqual([
+    expect(photos().flatMap((i) => i.props.source)).toEqual([
       { uri: 'https://service.test/photos/57.jpg' },
     ]);
   });
 
   it('shows an empty list for an answer without students', async () => {
-    setup({ GetStudents: { success: true } });
+    await setup({ GetStudents: { success: true } });
     await settle();
     expect(spinner()).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('offline, sends nothing, shows the notice and loads by itself once back online', async () => {
-    const { service, goOnline } = setup(
+    const { service, goOnline } = await setup(
       { GetStudents: answer },
       { isConnected: true, hasInternet: false },
     );
@@ -147,7 +161,7 @@ describe('Students', () => {
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.queryAllByRole('button')).toEqual([]);
 
-    goOnline();
+    await goOnline();
     await settle();
     expect(service.requests).toHaveLength(1);
     expect(screen.getByText('Amani Kasongo')).toBeOnTheScreen();
@@ -160,7 +174,7 @@ describe('Students', () => {
     ['a 500 with a JSON body', new StatusAnswer(500, answer), 'Le serveur a rencontré une erreur.'],
   ])('a first load with %s says so, and "Réessayer" loads again', async (_case, failure, kind) => {
     let calls = 0;
-    const { service } = setup({ GetStudents: () => (++calls === 1 ? failure : answer) });
+    const { service } = await setup({ GetStudents: () => (++calls === 1 ? failure : answer) });
     await settle();
     expect(spinner()).toBeNull();
     expect(screen.getByText('Impossible de charger les données.')).toBeOnTheScreen();
@@ -174,13 +188,13 @@ describe('Students', () => {
 
   it('a dropped first load runs again when the connection comes back', async () => {
     let calls = 0;
-    const view = setup({
+    const view = await setup({
       GetStudents: () => (++calls === 1 ? new Error('connection dropped') : answer),
     });
     await settle();
-    view.rerender(screenWith({ isConnected: true, hasInternet: false }));
+    await view.rerender(screenWith({ isConnected: true, hasInternet: false }));
     expect(calls).toBe(1);
-    view.goOnline();
+    await view.goOnline();
     await settle();
     expect(calls).toBe(2);
     expect(screen.getByText('Amani Kasongo')).toBeOnTheScreen();
@@ -189,7 +203,7 @@ describe('Students', () => {
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
     const second = deferred<Error>();
     let calls = 0;
-    setup({ GetStudents: () => (++calls === 1 ? answer : second.promise) });
+    await setup({ GetStudents: () => (++calls === 1 ? answer : second.promise) });
     await screen.findByText('Amani Kasongo');
     await pull();
     expect(refreshControl().props.refreshing).toBe(true);
@@ -204,30 +218,30 @@ describe('Students', () => {
 
   it('the flags follow the school of the child chosen last', async () => {
     jest.useFakeTimers();
-    setup({ GetStudents: answer });
-    fireEvent.press(await screen.findByText('Amani Kasongo'));
-    expect(await screen.findByRole('button', { name: 'Identité' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Paiement' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Notes' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Présences' })).toBeOnTheScreen();
+    await setup({ GetStudents: answer });
+    await fireEvent.press(await screen.findByText('Amani Kasongo'));
+    expect(await screen.findByRole('button', { name: iconNamed('Identité') })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: iconNamed('Paiement') })).toBeNull();
+    expect(screen.getByRole('button', { name: iconNamed('Notes') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: iconNamed('Présences') })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Identité' }));
+    await fireEvent.press(screen.getByRole('button', { name: iconNamed('Identité') }));
     expect(router.push).toHaveBeenLastCalledWith({
       pathname: '/(tabs)',
       params: { id: '57', idClass: '12' },
     });
     // The sheet slides away before the parent can touch the next child.
-    act(() => jest.runAllTimers());
-    expect(screen.queryByRole('button', { name: 'Identité' })).toBeNull();
+    await act(() => jest.runAllTimers());
+    expect(screen.queryByRole('button', { name: iconNamed('Identité') })).toBeNull();
 
-    fireEvent.press(screen.getByText('Neema Kasongo'));
+    await fireEvent.press(screen.getByText('Neema Kasongo'));
     await settle();
-    expect(screen.queryByRole('button', { name: 'Notes' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Identité' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Paiement' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Présences' })).toBeNull();
+    expect(screen.queryByRole('button', { name: iconNamed('Notes') })).toBeNull();
+    expect(screen.getByRole('button', { name: iconNamed('Identité') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: iconNamed('Paiement') })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: iconNamed('Présences') })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Paiement' }));
+    await fireEvent.press(screen.getByRole('button', { name: iconNamed('Paiement') }));
     expect(router.push).toHaveBeenLastCalledWith({
       pathname: '/(tabs)/paiement',
       params: { id: '58', idClass: '14' },
@@ -235,10 +249,10 @@ describe('Students', () => {
   });
 
   it('opens no sheet for a child whose school is not linked', async () => {
-    const { store } = setup({ GetStudents: answer });
-    fireEvent.press(await screen.findByText('Baraka Kasongo'));
+    const { store } = await setup({ GetStudents: answer });
+    await fireEvent.press(await screen.findByText('Baraka Kasongo'));
     await act(async () => {});
-    expect(screen.queryByRole('button', { name: 'Identité' })).toBeNull();
+    expect(screen.queryByRole('button', { name: iconNamed('Identité') })).toBeNull();
     expect(store.getState().hasPayementAccess).toBe(false);
   });
 });

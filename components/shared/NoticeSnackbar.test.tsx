@@ -8,16 +8,16 @@ import { NoticeSnackbar } from './NoticeSnackbar';
 jest.mock('expo-router', () => ({ useIsFocused: jest.fn(() => true) }));
 
 describe('NoticeSnackbar', () => {
-  it('closes when its screen loses focus, so it never covers the next screen', () => {
+  it('closes when its screen loses focus, so it never covers the next screen', async () => {
     const onDismiss = jest.fn();
-    const view = renderWithProviders(
+    const view = await renderWithProviders(
       <NoticeSnackbar visible onDismiss={onDismiss} message="en cours de developpement" />,
     );
     expect(screen.getByText('en cours de developpement')).toBeOnTheScreen();
     expect(onDismiss).not.toHaveBeenCalled();
 
     jest.mocked(useIsFocused).mockReturnValue(false);
-    view.rerender(
+    await view.rerender(
       <NoticeSnackbar visible onDismiss={onDismiss} message="en cours de developpement" />,
     );
     expect(onDismiss).toHaveBeenCalledTimes(1);

@@ -25,7 +25,7 @@ beforeEach(() => {
 
 describe('useFeedbackSound', () => {
   it('rewinds before each play', async () => {
-    const { result } = renderHook(() => useFeedbackSound(1));
+    const { result } = await renderHook(() => useFeedbackSound(1));
     await result.current();
     await result.current();
     expect(mockCalls).toEqual(['seekTo 0', 'play', 'seekTo 0', 'play']);
@@ -33,7 +33,7 @@ describe('useFeedbackSound', () => {
 
   it('never fails when the sound cannot play', async () => {
     mockPlayer.seekTo.mockRejectedValueOnce(new Error('blocked'));
-    const { result } = renderHook(() => useFeedbackSound(1));
+    const { result } = await renderHook(() => useFeedbackSound(1));
     await expect(result.current()).resolves.toBeUndefined();
   });
 });

@@ -41,7 +41,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup(
+async function setup(
   answer: unknown,
   options: {
     held?: StudentAnswer;
@@ -62,7 +62,7 @@ function setup(
   ) : (
     <Index />
   );
-  const view = renderWithProviders(ui, { store, connectivity: options.connectivity });
+  const view = await renderWithProviders(ui, { store, connectivity: options.connectivity });
   return { ...view, service };
 }
 
@@ -81,7 +81,7 @@ describe('identity tab', () => {
 
   it('asks for the route child once and shows it, never another child meanwhile', async () => {
     const pending = deferred<StudentAnswer>();
-    const { service } = setup(() => pending.promise, { held: neema });
+    const { service } = await setup(() => pending.promise, { held: neema });
     expect(screen.queryByText('Neema Kasongo')).toBeNull();
     expect(spinner()).toBeOnTheScreen();
     await act(async () => pending.resolve(amani));
@@ -95,7 +95,7 @@ describe('identity tab', () => {
 
   it('without an id in the route, asks for the child this record was opened for', async () => {
     jest.mocked(useLocalSearchParams).mockReturnValue({});
-    const { service } = setup(neema, { opened: { id: '58' } });
+    const { service } = await setup(neema, { opened: { id: '58' } });
     await settle();
     expect(service.requests.map((r) => r.url)).toEqual([`${BASE}GetOneStudent?IdStudent=58`]);
   });
@@ -104,7 +104,10 @@ describe('identity tab', () => {
     ['this child held', amani, 'Amani Kasongo'],
     ['another child held', neema, undefined],
   ])('offline with %s, sends nothing and shows only this child', async (_, heldChild, name) => {
-    const { service } = setup(amani, { held: heldChild, connectivity: { hasInternet: false } });
+    const { service } = await setup(amani, {
+      held: heldChild,
+      connectivity: { hasInternet: false },
+    });
     await settle();
     expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     expect(spinner()).toBeNull();
@@ -117,7 +120,7 @@ describe('identity tab', () => {
     ['no answer', new Error('dropped')],
     ['an answer that is not JSON', undefined],
   ])('%s ends the spinner and keeps this child as held', async (_case, failure) => {
-    setup(failure, { held: amani });
+    await setup(failure, { held: amani });
     await settle();
     expect(spinner()).toBeNull();
     expect(screen.getByText('Amani Kasongo')).toBeOnTheScreen();
@@ -127,7 +130,7 @@ describe('identity tab', () => {
 
   it("a failed load with another child held shows the failure, not that child's record", async () => {
     let calls = 0;
-    const { service } = setup(() => (++calls === 1 ? new Error('dropped') : amani), {
+    const { service } = await setup(() => (++calls === 1 ? new Error('dropped') : amani), {
       held: neema,
     });
     await settle();
@@ -139,7 +142,7 @@ describe('identity tab', () => {
   });
 
   it('with no record at all, shows the app name and empty rows', async () => {
-    setup({}, {});
+    await setup({}, {});
     await settle();
     expect(screen.getByText('TavuriApp')).toBeOnTheScreen();
     expect(screen.getByText('Date de Naissance :')).toBeOnTheScreen();
@@ -147,21 +150,21 @@ describe('identity tab', () => {
 
   it('the four fields take text and "Soumettre" shows the unfinished notice', async () => {
     jest.useFakeTimers();
-    const { service } = setup(amani);
+    const { service } = await setup(amani);
     await settle();
     const labels = ['Adresse physique', 'Confession Religieuse', 'Profession parent', 'Origine'];
     for (const label of labels) {
-      fireEvent.changeText(screen.getByLabelText(label), `${label} écrit`);
+      await fireEvent.changeText(screen.getByLabelText(label), `${label} écrit`);
     }
     for (const label of labels) {
       expect(screen.getByLabelText(label).props.value).toBe(`${label} écrit`);
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
     expect(screen.getByText(UNFINISHED)).toBeOnTheScreen();
     // The typed values go nowhere: the service takes none of them.
     expect(service.requests).toHaveLength(1);
-    fireEvent.press(screen.getByText('Fermer'));
-    act(() => jest.runAllTimers());
+    await fireEvent.press(screen.getByText('Fermer'));
+    await act(() => jest.runAllTimers());
     expect(screen.queryByText(UNFINISHED)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import Notes from '@/app/(tabs)/notes';
 import { Colors } from '@/constants/Colors';
@@ -83,7 +83,7 @@ const sent = (service: Service) =>
     return `${url.pathname.split('/').pop()}${url.search}`;
   });
 
-function fillOf(element: ReactTestInstance | null): unknown {
+function fillOf(element: TestInstance | null): unknown {
   for (let node = element; node; node = node.parent) {
     const style = StyleSheet.flatten(node.props.style);
     if (style?.backgroundColor) return style.backgroundColor;
@@ -104,13 +104,16 @@ describe('Notes', () => {
     ],
     ['without payment access, no payments', false, []],
   ])('loads the child, then its interrogations, %s', async (_, access, after) => {
+    // The child's answer waits, so the screen is seen while it loads.
+    let giveChild: (value: unknown) => void = () => {};
     const service = fakeService({
-      GetOneStudent: child,
+      GetOneStudent: new Promise((r) => (giveChild = r)),
       GetOneStudent_Top20_Quizes: quizzes,
       GetOneStudent_Payements: owed,
     });
-    renderNotes(service, { money: access });
+    await renderNotes(service, { money: access });
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
+    await act(async () => giveChild(child));
     expect(await screen.findByText('Interro de calcul')).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
@@ -123,7 +126,7 @@ describe('Notes', () => {
 
   it('heads the interrogations with their number and draws the pass rule', async () => {
     const service = fakeService({ GetOneStudent: child, GetOneStudent_Top20_Quizes: quizzes });
-    renderNotes(service);
+    await renderNotes(service);
     await screen.findByText('3/');
     expect(screen.getByText('Récentes évaluations')).toBeOnTheScreen();
     expect(screen.getByText('Reussite: 7')).toBeOnTheScreen();
@@ -147,12 +150,12 @@ describe('Notes', () => {
       GetOneStudent: child,
       GetOneStudent_Top20_Quizes: { ...quizzes, the_Quizes: twenty },
     });
-    renderNotes(service);
+    await renderNotes(service);
     expect(await screen.findByText('20/')).toBeOnTheScreen();
   });
 
   it('shows the counts as sent, and 0 while none are held', async () => {
-    renderNotes(fakeService(), { connectivity: { isConnected: false } });
+    await renderNotes(fakeService(), { connectivity: { isConnected: false } });
     expect(screen.getByText('/')).toBeOnTheScreen();
     expect(screen.getByText('Reussite: 0')).toBeOnTheScreen();
     expect(screen.getByText('Echecs: 0')).toBeOnTheScreen();
@@ -162,13 +165,13 @@ describe('Notes', () => {
 
   it('lists the courses under the class name; a course opens its results', async () => {
     const service = fakeService({ GetOneStudent: child, GetOneStudent_Top20_Quizes: quizzes });
-    renderNotes(service);
+    await renderNotes(service);
     await screen.findByText('3/');
-    fireEvent.press(screen.getByText('Cours'));
+    await fireEvent.press(screen.getByText('Cours'));
     expect(screen.getByText('2/')).toBeOnTheScreen();
     expect(screen.getByText('Liste des cours : 6e A')).toBeOnTheScreen();
     expect(screen.getByText('Période / 20 - Examen / 40')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Mathématiques'));
+    await fireEvent.press(screen.getByText('Mathématiques'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/TabsView',
       params: { id: '57', idClass: '12', courseName: 'Mathématiques', courseAffectedTo: '311' },
@@ -181,24 +184,24 @@ describe('Notes', () => {
       GetOneStudent: { studentDetails: { id: 57, idClasse: 12, idSchool: 3 } },
       GetOneStudent_Top20_Quizes: { ...quizzes, the_Courses: [] },
     });
-    renderNotes(service);
+    await renderNotes(service);
     await screen.findByText('3/');
-    fireEvent.press(screen.getByText('Cours'));
+    await fireEvent.press(screen.getByText('Cours'));
     expect(screen.getByText(/^Liste des cours : $/, { normalizer: (t) => t })).toBeOnTheScreen();
     expect(screen.getByLabelText('Aucune donnée')).toBeOnTheScreen();
   });
 
   it('"Périodique" opens the general results; "Annuel" vibrates and shows the notice', async () => {
     const service = fakeService({ GetOneStudent: child, GetOneStudent_Top20_Quizes: quizzes });
-    renderNotes(service);
+    await renderNotes(service);
     await screen.findByText('3/');
-    fireEvent.press(screen.getByText('Résultats'));
-    fireEvent.press(screen.getByText('Périodique'));
+    await fireEvent.press(screen.getByText('Résultats'));
+    await fireEvent.press(screen.getByText('Périodique'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/ResultTabs',
       params: { id: '57', idClass: '12' },
     });
-    fireEvent.press(screen.getByText('Annuel'));
+    await fireEvent.press(screen.getByText('Annuel'));
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('error');
     expect(
       await screen.findByText('Cette partie est encore en cours de developpement'),
@@ -216,10 +219,10 @@ describe('Notes', () => {
       GetOneStudent_Top20_Quizes: quizzes,
       GetOneStudent_Payements: payements,
     });
-    renderNotes(service, { money: access });
+    await renderNotes(service, { money: access });
     await screen.findByText('3/');
     await act(async () => {});
-    fireEvent.press(screen.getByText('Résultats'));
+    await fireEvent.press(screen.getByText('Résultats'));
     expect(bannerFill()).toBe(fill);
     expect(screen.queryByText('Payer ?') !== null).toBe(pill);
   });
@@ -231,11 +234,11 @@ describe('Notes', () => {
       GetOneStudent_Top20_Quizes: quizzes,
       GetOneStudent_Payements: () => new Promise((resolve) => (release = resolve)),
     });
-    renderNotes(service, {
+    await renderNotes(service, {
       money: true,
       held: [[recordQuery('getOneStudent_payment', '58', '12'), owed]],
     });
-    fireEvent.press(screen.getByText('Résultats'));
+    await fireEvent.press(screen.getByText('Résultats'));
     expect(bannerFill()).toBe(Colors.violet);
     expect(screen.queryByText('Payer ?')).toBeNull();
     await act(async () => {});
@@ -244,7 +247,7 @@ describe('Notes', () => {
     expect(bannerFill()).toBe(Colors.violet);
     await act(async () => release(owed));
     expect(bannerFill()).toBe(Colors.orangeRed);
-    fireEvent.press(screen.getByText('Payer ?'));
+    await fireEvent.press(screen.getByText('Payer ?'));
     expect(
       await screen.findByText('Cette partie est encore en cours de developpement'),
     ).toBeOnTheScreen();
@@ -252,9 +255,11 @@ describe('Notes', () => {
 
   it("keeps the banner violet when another child's payments are held and access is off", async () => {
     const service = fakeService({ GetOneStudent: child, GetOneStudent_Top20_Quizes: quizzes });
-    renderNotes(service, { held: [[recordQuery('getOneStudent_payment', '58', '12'), owed]] });
+    await renderNotes(service, {
+      held: [[recordQuery('getOneStudent_payment', '58', '12'), owed]],
+    });
     await screen.findByText('3/');
-    fireEvent.press(screen.getByText('Résultats'));
+    await fireEvent.press(screen.getByText('Résultats'));
     expect(bannerFill()).toBe(Colors.violet);
   });
 
@@ -264,7 +269,7 @@ describe('Notes', () => {
       GetOneStudent_Top20_Quizes: quizzes,
       GetOneStudent_Payements: owed,
     });
-    renderNotes(service, { route: {}, money: true, opened: { id: '57', idClass: '12' } });
+    await renderNotes(service, { route: {}, money: true, opened: { id: '57', idClass: '12' } });
     await screen.findByText('3/');
     await act(async () => {});
     expect(sent(service)).toEqual([
@@ -272,7 +277,7 @@ describe('Notes', () => {
       'GetOneStudent_Top20_Quizes?IdStudent=57&IdClass=12',
       'GetOneStudent_Payements?IdStudent=57&IdClass=12',
     ]);
-    fireEvent.press(screen.getByText('Résultats'));
+    await fireEvent.press(screen.getByText('Résultats'));
     expect(bannerFill()).toBe(Colors.orangeRed);
   });
 
@@ -283,7 +288,7 @@ describe('Notes', () => {
       GetOneStudent_Top20_Quizes: () => ({ ...quizzes, the_Stat: { good, bad: 2, nulls: 1 } }),
       GetOneStudent_Payements: owed,
     });
-    renderNotes(service, { money: true });
+    await renderNotes(service, { money: true });
     await screen.findByText('Reussite: 7');
     await act(async () => {});
     good = 8;
@@ -297,11 +302,11 @@ describe('Notes', () => {
   it('a refresh while offline shows the notice and stops at once', async () => {
     const service = fakeService({ GetOneStudent: child, GetOneStudent_Top20_Quizes: quizzes });
     const connectivity = { isConnected: true, hasInternet: true };
-    const view = renderNotes(service, { connectivity });
+    const view = await renderNotes(service, { connectivity });
     await screen.findByText('3/');
-    fireEvent.press(screen.getByText('Cours'));
+    await fireEvent.press(screen.getByText('Cours'));
     connectivity.hasInternet = false;
-    view.rerender(<Notes />);
+    await view.rerender(<Notes />);
     await act(async () => {
       screen.getByTestId('courses-list').props.refreshControl.props.onRefresh();
     });
@@ -311,9 +316,9 @@ describe('Notes', () => {
     expect(screen.getByText('Mathématiques')).toBeOnTheScreen();
   });
 
-  it('opened offline: the notice, no request, no spinner', () => {
+  it('opened offline: the notice, no request, no spinner', async () => {
     const service = fakeService({ GetOneStudent: child });
-    renderNotes(service, { connectivity: { hasInternet: false } });
+    await renderNotes(service, { connectivity: { hasInternet: false } });
     expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(service.requests).toHaveLength(0);
@@ -324,9 +329,15 @@ describe('Notes', () => {
     ['an answer that is not JSON', undefined],
   ])('ends the spinner after %s', async (_, failure) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const service = fakeService({ GetOneStudent: child, GetOneStudent_Top20_Quizes: failure });
-    renderNotes(service);
+    // The failing answer waits, so the spinner is seen before it comes.
+    let fail: (value: unknown) => void = () => {};
+    const service = fakeService({
+      GetOneStudent: child,
+      GetOneStudent_Top20_Quizes: new Promise((r) => (fail = r)),
+    });
+    await renderNotes(service);
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
+    await act(async () => fail(failure));
     await act(async () => {});
     await act(async () => {});
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import Payment from '@/app/(tabs)/paiement';
 import { Colors } from '@/constants/Colors';
@@ -74,7 +74,7 @@ function renderPayment(
 }
 
 /** The fill of the nearest drawn ground around an element. */
-function fillOf(element: ReactTestInstance | null): unknown {
+function fillOf(element: TestInstance | null): unknown {
   for (let node = element; node; node = node.parent) {
     const style = StyleSheet.flatten(node.props.style);
     if (style?.backgroundColor) return style.backgroundColor;
@@ -97,13 +97,16 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('Payment', () => {
   it('loads the child, then its payments, with the route ids', async () => {
+    // The child's answer waits, so the screen is seen while it loads.
+    let giveChild: (value: unknown) => void = () => {};
     const service = fakeService({
-      GetOneStudent: child,
+      GetOneStudent: new Promise((r) => (giveChild = r)),
       GetOneStudent_Payements: answer({ total: 500, paid: 300 }),
     });
-    renderPayment(service);
+    await renderPayment(service);
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByText('Total payé')).toBeNull();
+    await act(async () => giveChild(child));
     expect(await screen.findByText('Reste A payer')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(sent(service)).toEqual([
@@ -119,7 +122,7 @@ describe('Payment', () => {
       GetOneStudent_Payements: answer({ total: 500, paid: 500 }),
     });
     params.mockReturnValue({});
-    renderWithProviders(
+    await renderWithProviders(
       <RecordChildContext.Provider
         value={{ child: { id: '57', idClass: '12' }, setChild: () => {} }}
       >
@@ -148,7 +151,7 @@ describe('Payment', () => {
         GetOneStudent: child,
         GetOneStudent_Payements: answer(balance),
       });
-      renderPayment(service);
+      await renderPayment(service);
       expect(await screen.findByLabelText(`Total payé : ${paid}`)).toBeOnTheScreen();
       expect(screen.getByLabelText(`Total A payer : ${total}`)).toBeOnTheScreen();
       expect(fillOf(screen.getByText('Precisions'))).toBe(fill);
@@ -165,7 +168,7 @@ describe('Payment', () => {
       GetOneStudent: child,
       GetOneStudent_Payements: answer({ total: 0.3, paid: 0.1 }, { attachedTo: [] }),
     });
-    renderPayment(service);
+    await renderPayment(service);
     expect(await screen.findByText('$0.2')).toBeOnTheScreen();
   });
 
@@ -182,7 +185,7 @@ describe('Payment', () => {
         { attachedTo: [{ id: 1, designation: 'Minerval', ...fee }] },
       ),
     });
-    renderPayment(service);
+    await renderPayment(service);
     expect(await screen.findByText(amounts)).toBeOnTheScreen();
     expect(screen.getByText('Minerval')).toBeOnTheScreen();
     expect(screen.queryByText('Reste') !== null).toBe(left !== undefined);
@@ -198,8 +201,8 @@ describe('Payment', () => {
       GetOneStudent: child,
       GetOneStudent_Payements: answer({ total: 200, paid: 140 }),
     });
-    renderPayment(service);
-    fireEvent.press(await screen.findByLabelText(label));
+    await renderPayment(service);
+    await fireEvent.press(await screen.findByLabelText(label));
     expect(
       await screen.findByText('Cette partie est encore en cours de developpement'),
     ).toBeOnTheScreen();
@@ -212,8 +215,8 @@ describe('Payment', () => {
       GetOneStudent: child,
       GetOneStudent_Payements: answer({ total: 500, paid: 300 }),
     });
-    renderPayment(service);
-    fireEvent.press(await screen.findByText('Historique'));
+    await renderPayment(service);
+    await fireEvent.press(await screen.findByText('Historique'));
     expect(screen.getByText('05-03-2024')).toBeOnTheScreen();
     expect(screen.getByText('Minerval T1')).toBeOnTheScreen();
     expect(screen.getByText('Depot par : Kasongo')).toBeOnTheScreen();
@@ -222,7 +225,7 @@ describe('Payment', () => {
     expect(screen.getByText('Montant : $150')).toBeOnTheScreen();
     expect(screen.getByText('Montant : $12.5')).toBeOnTheScreen();
     const [withTime, withoutTime] = screen.getAllByLabelText('Heure du paiement');
-    const boxes = (time: ReactTestInstance) =>
+    const boxes = (time: TestInstance) =>
       within(time)
         .queryAllByText(/^(\d*|:)$/)
         .map((t) => t.props.children);
@@ -239,8 +242,8 @@ describe('Payment', () => {
       GetOneStudent: child,
       GetOneStudent_Payements: answer({ total: 1, paid: 1 }, { payeList }),
     });
-    renderPayment(service);
-    fireEvent.press(await screen.findByText('Historique'));
+    await renderPayment(service);
+    await fireEvent.press(await screen.findByText('Historique'));
     expect(screen.getByLabelText('Aucune donnée')).toBeOnTheScreen();
   });
 
@@ -250,8 +253,8 @@ describe('Payment', () => {
       GetOneStudent: child,
       GetOneStudent_Payements: () => answer({ total: 500, paid }),
     });
-    renderPayment(service);
-    fireEvent.press(await screen.findByText('Historique'));
+    await renderPayment(service);
+    await fireEvent.press(await screen.findByText('Historique'));
     paid = 500;
     await pullToRefresh('payments-list');
     expect(await screen.findByText('Vous êtes en ordre avec tous les frais')).toBeOnTheScreen();
@@ -265,10 +268,10 @@ describe('Payment', () => {
       GetOneStudent_Payements: answer({ total: 500, paid: 300 }),
     });
     const connectivity = { isConnected: true, hasInternet: true };
-    const view = renderPayment(service, { connectivity });
+    const view = await renderPayment(service, { connectivity });
     await screen.findByText('$40 / 100');
     connectivity.hasInternet = false;
-    view.rerender(<Payment />);
+    await view.rerender(<Payment />);
     await pullToRefresh('fees-list');
     expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(service.requests).toHaveLength(2);
@@ -276,9 +279,9 @@ describe('Payment', () => {
     expect(screen.getByText('$40 / 100')).toBeOnTheScreen();
   });
 
-  it('opened offline: the notice, no request, no spinner, an empty panel', () => {
+  it('opened offline: the notice, no request, no spinner, an empty panel', async () => {
     const service = fakeService({ GetOneStudent: child });
-    renderPayment(service, { connectivity: { hasInternet: false } });
+    await renderPayment(service, { connectivity: { hasInternet: false } });
     expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(service.requests).toHaveLength(0);
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
@@ -304,7 +307,7 @@ describe('Payment', () => {
       GetOneStudent: child,
       GetOneStudent_Payements: () => (++calls === 1 ? failure : answer({ total: 500, paid: 300 })),
     });
-    renderPayment(service);
+    await renderPayment(service);
     expect(await screen.findByText('Impossible de charger les données.')).toBeOnTheScreen();
     expect(screen.getByText(kind)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
@@ -318,7 +321,7 @@ describe('Payment', () => {
   it("a failed load keeps this child's payments already held", async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const service = fakeService({ GetOneStudent: child, GetOneStudent_Payements: undefined });
-    renderPayment(service, {
+    await renderPayment(service, {
       held: [
         [childQuery, child],
         [paymentsQuery, answer({ total: 500, paid: 300 })],
@@ -337,7 +340,7 @@ describe('Payment', () => {
         message: "n'est pas inscrit dans cette classe",
       }),
     });
-    renderPayment(service);
+    await renderPayment(service);
     expect(await screen.findByText('Impossible de charger les données.')).toBeOnTheScreen();
     expect(screen.getByText("n'est pas inscrit dans cette classe")).toBeOnTheScreen();
     expect(screen.queryByText('Vous êtes en ordre avec tous les frais')).toBeNull();
@@ -350,7 +353,7 @@ describe('Payment', () => {
       GetOneStudent: child,
       GetOneStudent_Payements: new Promise((r) => (finish = r)),
     });
-    renderPayment(service, {
+    await renderPayment(service, {
       held: [
         [childQuery, child],
         [paymentsQuery, answer({ total: 500, paid: 300 })],
@@ -367,9 +370,9 @@ describe('Payment', () => {
   it.each([
     ['57', 'Reste A payer'],
     ['58', undefined],
-  ])("offline on child %s's tab, only that child's held payments show", (id, shown) => {
+  ])("offline on child %s's tab, only that child's held payments show", async (id, shown) => {
     const service = fakeService({});
-    renderPayment(service, {
+    await renderPayment(service, {
       route: { id, idClass: '12' },
       connectivity: { hasInternet: false },
       held: [
@@ -394,12 +397,12 @@ describe('Payment', () => {
           : new Promise((resolve) => late.push(resolve)),
     });
     const store = makeStore(service.fetch, { parent });
-    const first = renderPayment(service, { store });
+    const first = await renderPayment(service, { store });
     await act(async () => {});
     expect(late).toHaveLength(1);
-    first.unmount();
+    await first.unmount();
 
-    renderPayment(service, { store, route: { id: '58', idClass: '12' } });
+    await renderPayment(service, { store, route: { id: '58', idClass: '12' } });
     expect(await screen.findByText('Reste A payer')).toBeOnTheScreen();
     await act(async () => late[0](answer({ total: 900, paid: 100 })));
     expect(screen.getByText('Bora')).toBeOnTheScreen();
@@ -420,7 +423,7 @@ describe('Payment', () => {
     store.getState().endSession('expired');
     store.setState({ userPhone: '243899999999' });
     expect(await store.getState().login('1234')).toBe(true);
-    renderPayment(service, { store });
+    await renderPayment(service, { store });
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.queryByText('Amani Mukendi')).toBeNull();
     expect(screen.queryByText('Reste A payer')).toBeNull();
@@ -442,7 +445,7 @@ describe('Payment', () => {
       const store = makeStore(service.fetch, {
         parent: { parentToken: 'tok', parentConnectedTo: [link] },
       });
-      renderPayment(service, { store });
+      await renderPayment(service, { store });
       await act(async () => {});
       expect(sent(service)).toEqual(['GetOneStudent?IdStudent=57']);
       expect(router.dismissTo).toHaveBeenCalledWith(to);
@@ -460,7 +463,7 @@ describe('Payment', () => {
       GetOneStudent_Payements: () =>
         ++calls === 1 ? answer({ total: 500, paid: 300 }) : new StatusAnswer(503),
     });
-    renderPayment(service);
+    await renderPayment(service);
     await screen.findByText('$40 / 100');
     await pullToRefresh('fees-list');
     expect(await screen.findByText("Impossible d'actualiser les données.")).toBeOnTheScreen();

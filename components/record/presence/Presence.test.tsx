@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { SheetManager } from 'react-native-actions-sheet';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import Presence from '@/app/(tabs)/presence';
 import { recordQuery } from '@/context/recordQuery';
@@ -79,7 +79,7 @@ const turn = (direction: 'left' | 'right') =>
   );
 const day = (date: string) => screen.getByTestId(`calendar.day_${date}`);
 
-function fillOf(element: ReactTestInstance | null): unknown {
+function fillOf(element: TestInstance | null): unknown {
   for (let node = element; node; node = node.parent) {
     const style = StyleSheet.flatten(node.props.style);
     if (style?.backgroundColor) return style.backgroundColor;
@@ -92,16 +92,22 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0) });
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
 describe('Presence', () => {
   it('loads the child, then its presence, and counts the current month', async () => {
-    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
-    renderPresence(service);
+    // The child's answer waits, so the screen is seen while it loads.
+    let giveChild: (value: unknown) => void = () => {};
+    const service = fakeService({
+      GetOneStudent: new Promise((r) => (giveChild = r)),
+      PresenceOneStudent: example,
+    });
+    await renderPresence(service);
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
+    await act(async () => giveChild(child));
     await screen.findByText(': 2');
     expect(sent(service)).toEqual([
       'GetOneStudent?IdStudent=57',
@@ -117,13 +123,13 @@ describe('Presence', () => {
 
   it('turns to April: marks 1 April, and counts April after the busy time', async () => {
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
-    renderPresence(service);
+    await renderPresence(service);
     await screen.findByText(': 2');
-    turn('right');
+    await turn('right');
     expect(monthTitle()).toBe('Avril 2024');
     expect(busy()).toBeOnTheScreen();
     expect(counts()).toEqual([]);
-    act(() => jest.advanceTimersByTime(50));
+    await act(() => jest.advanceTimersByTime(50));
     expect(busy()).toBeNull();
     expect(counts()).toEqual([': 0', ': 1', ': 0', ': 0']);
     const first = day('2024-04-01');
@@ -134,14 +140,14 @@ describe('Presence', () => {
 
   it('keeps the busy indicator until 50 ms after the second of two quick changes', async () => {
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
-    renderPresence(service);
+    await renderPresence(service);
     await screen.findByText(': 2');
-    turn('right');
-    act(() => jest.advanceTimersByTime(30));
-    turn('right');
-    act(() => jest.advanceTimersByTime(49));
+    await turn('right');
+    await act(() => jest.advanceTimersByTime(30));
+    await turn('right');
+    await act(() => jest.advanceTimersByTime(49));
     expect(busy()).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(busy()).toBeNull();
     expect(monthTitle()).toBe('Mai 2024');
     expect(counts()).toEqual([': 0', ': 0', ': 0', ': 0']);
@@ -157,8 +163,9 @@ describe('Presence', () => {
       ],
     };
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: twice });
-    renderPresence(service);
-    await screen.findByText('Malade');
+    await renderPresence(service);
+    // Drawn twice once loaded: the card's label and the day's mark.
+    await screen.findAllByText('Malade');
     expect(counts()).toEqual([': 1', ': 1', ': 0', ': 0']);
     const fourth = day('2024-03-04');
     expect(fillOf(within(fourth).getByText('Malade'))).toBe('#ffc107');
@@ -177,15 +184,18 @@ describe('Presence', () => {
         [recordQuery('getPresenceOneStudent', '57', '12'), {}],
       ],
     ],
-  ] as [string, HeldAnswers][])('with %s each row shows its label and ": " alone', (_, held) => {
-    renderPresence(fakeService(), { connectivity: { isConnected: false }, held });
-    expect(labels()).toHaveLength(4);
-    expect(counts()).toEqual([': ', ': ', ': ', ': ']);
-  });
+  ] as [string, HeldAnswers][])(
+    'with %s each row shows its label and ": " alone',
+    async (_, held) => {
+      await renderPresence(fakeService(), { connectivity: { isConnected: false }, held });
+      expect(labels()).toHaveLength(4);
+      expect(counts()).toEqual([': ', ': ', ': ', ': ']);
+    },
+  );
 
-  it('opened offline: the notice, no request, no spinner', () => {
+  it('opened offline: the notice, no request, no spinner', async () => {
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
-    renderPresence(service, { connectivity: { hasInternet: false } });
+    await renderPresence(service, { connectivity: { hasInternet: false } });
     expect(screen.getByText('Veuillez verifier votre connexion internet !')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
     expect(service.requests).toHaveLength(0);
@@ -193,7 +203,7 @@ describe('Presence', () => {
 
   it('reached through the tab bar, shows the child this record was opened for', async () => {
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
-    renderPresence(service, { route: {}, opened: { id: '57', idClass: '12' } });
+    await renderPresence(service, { route: {}, opened: { id: '57', idClass: '12' } });
     await screen.findByText(': 2');
     expect(sent(service)).toEqual([
       'GetOneStudent?IdStudent=57',
@@ -207,10 +217,10 @@ describe('Presence', () => {
       GetOneStudent: child,
       PresenceOneStudent: () => ({ theCalendars: days }),
     });
-    renderPresence(service);
+    await renderPresence(service);
     await screen.findByText(': 2');
-    turn('right');
-    act(() => jest.advanceTimersByTime(50));
+    await turn('right');
+    await act(() => jest.advanceTimersByTime(50));
     days = [...days, { start: '2024-04-02', title: 'Present V', color: '#0d6efd' }];
     await act(async () => {
       screen.getByTestId('presence-scroll').props.refreshControl.props.onRefresh();
@@ -222,10 +232,10 @@ describe('Presence', () => {
   it('a refresh while offline shows the notice and sends nothing', async () => {
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
     const connectivity = { isConnected: true, hasInternet: true };
-    const view = renderPresence(service, { connectivity });
+    const view = await renderPresence(service, { connectivity });
     await screen.findByText(': 2');
     connectivity.isConnected = false;
-    view.rerender(<Presence />);
+    await view.rerender(<Presence />);
     await act(async () => {
       screen.getByTestId('presence-scroll').props.refreshControl.props.onRefresh();
     });
@@ -239,9 +249,15 @@ describe('Presence', () => {
     ['an answer that is not JSON', undefined],
   ])('ends the spinner after %s', async (_, failure) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const service = fakeService({ GetOneStudent: child, PresenceOneStudent: failure });
-    renderPresence(service);
+    // The failing answer waits, so the spinner is seen before it comes.
+    let fail: (value: unknown) => void = () => {};
+    const service = fakeService({
+      GetOneStudent: child,
+      PresenceOneStudent: new Promise((r) => (fail = r)),
+    });
+    await renderPresence(service);
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
+    await act(async () => fail(failure));
     await act(async () => {});
     await act(async () => {});
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
@@ -250,9 +266,9 @@ describe('Presence', () => {
   it('opens the menu sheet with the child school', async () => {
     const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
     const service = fakeService({ GetOneStudent: child, PresenceOneStudent: example });
-    renderPresence(service);
+    await renderPresence(service);
     await screen.findByText(': 2');
-    fireEvent.press(screen.getByLabelText('Menu'));
+    await fireEvent.press(screen.getByLabelText('Menu'));
     expect(show).toHaveBeenCalledWith('menu-sheet', { payload: { value: 3 } });
   });
 });
