@@ -5,7 +5,7 @@ import {
   Dialog,
   Snackbar as PaperSnackbar,
   TextInput as PaperTextInput,
-} from 'react-native-paper';
+} from '@/components/paperUnits';
 
 export function Chip(props: ComponentProps<typeof PaperChip>) {
   return <PaperChip {...props} maxFontSizeMultiplier={1} />;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '@/components/paperUnits';
 
 import { Text } from '@/components/Text';
 import { DialogName } from '@/components/DialogName';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal } from '@/components/paperUnits';
 
 import { ConnectivityDialog, OFFLINE_NOTICE } from '@/components/ConnectivityDialog';
 import { Icon } from '@/components/Icon';
