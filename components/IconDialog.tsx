@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Dialog } from '@/components/paperUnits';
 
+import { Dialog } from '@/components/paperUnits';
 import { DialogLayer } from '@/components/DialogLayer';
 import { Text } from '@/components/Text';
 import { Button } from '@/components/kit/Button';

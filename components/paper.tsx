@@ -1,5 +1,6 @@
 // The toolkit's text-bearing units, fixed at the sizes the screens give them.
 import type { ComponentProps } from 'react';
+
 import {
   Chip as PaperChip,
   Dialog,
