@@ -30,6 +30,7 @@ function watchLoads(): string[] {
 
 describe('what the app evaluates at launch', () => {
   it('holds the root layout and the landing, none of the units that wait for first use', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loads in the watched registry */
     jest.isolateModules(() => {
       const loaded = watchLoads();
       require('@/app/_layout');
@@ -40,5 +41,6 @@ describe('what the app evaluates at launch', () => {
       require('@/components/kit/Button');
       expect(loaded).toContain('react-native-paper/src/components/Button/Button');
     });
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
