@@ -71,12 +71,12 @@ module.exports = defineConfig([
               message: 'Use PressableCard from @/components/kit/Card.',
             },
             {
-              name: 'react-native-paper',
+              name: '@/components/paperUnits',
               importNames: ['Chip', 'Snackbar', 'TextInput'],
               message: 'Use the fixed-scale units of @/components/paper.',
             },
             {
-              name: 'react-native-paper',
+              name: '@/components/paperUnits',
               importNames: ['Button'],
               message: 'Use Button from @/components/kit/Button.',
             },
@@ -109,6 +109,26 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         { zones: [...LAYER_ZONES, ...SHEET_ZONES, { target: OUTSIDE_ROUTES, from: './app' }] },
+      ],
+    },
+  },
+  {
+    // On a phone the toolkit's index bundles and evaluates all of its units: the app draws its
+    // units through one file that takes each from its own module.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'components/paperUnits.web.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              allowTypeImports: true,
+              message: "Take the toolkit's units from @/components/paperUnits.",
+            },
+          ],
+        },
       ],
     },
   },

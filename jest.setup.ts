@@ -8,6 +8,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The app takes the provider and the scroll view from their own files.
+jest.mock('react-native-keyboard-controller/src/animated', () => ({
+  KeyboardProvider: require('react-native-keyboard-controller/jest').KeyboardProvider,
+}));
+jest.mock('react-native-keyboard-controller/src/components/KeyboardAwareScrollView', () => ({
+  __esModule: true,
+  default: require('react-native-keyboard-controller/jest').KeyboardAwareScrollView,
+}));
 
 // Fonts are assets of the app bundle: in tests they count as loaded at once.
 jest.mock('expo-font', () => ({

@@ -1,5 +1,6 @@
-// Expo's Metro settings, with one redirect: the toolkit's fallback icon set (the whole Material
-// Design Icons map and font) is never drawn, since the toolkit is given the app's own icons.
+// Expo's Metro settings, with two redirects: the toolkit's fallback icon set (the whole Material
+// Design Icons map and font) is never drawn, since the toolkit is given the app's own icons; and
+// the country picker takes the app's French-only copy of its country table.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,6 +12,8 @@ const TOOLKIT_ICON_SETS = [
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
 const paperIconFallback = path.join(__dirname, 'components', 'paperIconFallback.tsx');
+const PICKER = `${path.sep}react-native-country-codes-picker${path.sep}`;
+const countryTable = path.join(__dirname, 'components', 'auth', 'countryTable.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -18,6 +21,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: paperIconFallback };
+  }
+  if (moduleName.endsWith('/constants/countryCodes') && context.originModulePath.includes(PICKER)) {
+    return { type: 'sourceFile', filePath: countryTable };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

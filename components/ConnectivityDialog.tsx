@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { Portal } from '@/components/paperUnits';
 import { Text } from '@/components/Text';
 import { Snackbar } from '@/components/paper';
 import { Icon } from '@/components/Icon';

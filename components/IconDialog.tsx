@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Dialog } from 'react-native-paper';
 
+import { Dialog } from '@/components/paperUnits';
 import { DialogLayer } from '@/components/DialogLayer';
 import { Text } from '@/components/Text';
 import { Button } from '@/components/kit/Button';

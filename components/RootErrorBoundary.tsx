@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
-import { CONNECTION_FAILED } from '@/components/lazy/ChunkFailure';
+import { CONNECTION_FAILED } from '@/components/lazy/chunkTexts';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';

@@ -1,11 +1,12 @@
 // The toolkit's text-bearing units, fixed at the sizes the screens give them.
 import type { ComponentProps } from 'react';
+
 import {
   Chip as PaperChip,
   Dialog,
   Snackbar as PaperSnackbar,
   TextInput as PaperTextInput,
-} from 'react-native-paper';
+} from '@/components/paperUnits';
 
 export function Chip(props: ComponentProps<typeof PaperChip>) {
   return <PaperChip {...props} maxFontSizeMultiplier={1} />;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
-import { IconButton } from 'react-native-paper';
 
+import { IconButton } from '@/components/paperUnits';
 import { Text } from '@/components/Text';
 import { DialogName } from '@/components/DialogName';
 import { UpdateButton } from '@/components/update/UpdateButton';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
+import { Dialog, Portal } from '@/components/paperUnits';
 import { Text } from '@/components/Text';
 import { Button } from '@/components/kit/Button';
 import { Colors } from '@/constants/Colors';

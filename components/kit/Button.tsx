@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import { Button as PaperButton } from 'react-native-paper';
 
+import { Button as PaperButton } from '@/components/paperUnits';
 import type { IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 

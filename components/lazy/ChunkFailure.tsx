@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { Portal } from '@/components/paperUnits';
 import { ConnectivityDialog, OFFLINE_NOTICE } from '@/components/ConnectivityDialog';
 import { Icon } from '@/components/Icon';
 import { Button } from '@/components/kit/Button';
@@ -12,8 +12,9 @@ import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import { useIsOnline } from '@/context/ConnectivityContext';
 
-export const CONNECTION_FAILED =
-  'Connexion impossible. Vérifiez votre connexion internet et réessayez.';
+import { CONNECTION_FAILED } from './chunkTexts';
+
+export { CONNECTION_FAILED };
 
 /** Runs `retry` each time the monitor says the connection is back. */
 export function useRetryOnReconnect(retry: () => void) {

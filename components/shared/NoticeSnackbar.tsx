@@ -1,8 +1,8 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { Portal } from '@/components/paperUnits';
 import { Text } from '@/components/Text';
 import { Snackbar } from '@/components/paper';
 import { Colors } from '@/constants/Colors';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { ActivityIndicator } from '@/components/paperUnits';
 import { Text } from '@/components/Text';
 import { SheetFrame } from '@/components/shared/SheetFrame';
 import { Icon } from '@/components/Icon';

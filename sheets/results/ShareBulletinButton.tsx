@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { Portal } from '@/components/paperUnits';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { Button } from '@/components/kit/Button';
 import { TOUCH_TARGET } from '@/components/touchTarget';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale texts live on its date library.
+import LocaleConfig from 'xdate';
 
 import { PressableCard } from '@/components/kit/Card';
 import { Text } from '@/components/Text';

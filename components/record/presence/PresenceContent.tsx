@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index also loads its agenda, lists and timeline.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { Card } from '@/components/kit/Card';
 import { Text } from '@/components/Text';

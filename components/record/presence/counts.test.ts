@@ -1,4 +1,5 @@
 import { LocaleConfig } from 'react-native-calendars';
+import XDate from 'xdate';
 
 import { monthlyCounts, STATUSES } from './counts';
 import { registerFrenchCalendar } from './frenchLocale';
@@ -122,10 +123,14 @@ describe('registerFrenchCalendar', () => {
     registerFrenchCalendar();
     expect(LocaleConfig.defaultLocale).toBe('fr');
     const fr = LocaleConfig.locales.fr;
-    expect(fr.monthNames[1]).toBe('Février');
-    expect(fr.monthNamesShort[0]).toBe('Janv.');
-    expect(fr.dayNames[0]).toBe('Dimanche');
-    expect(fr.dayNamesShort[6]).toBe('Sam.');
-    expect(fr.today).toBe("Aujourd'hui");
+    expect(fr?.monthNames[1]).toBe('Février');
+    expect(fr?.monthNamesShort[0]).toBe('Janv.');
+    expect(fr?.dayNames[0]).toBe('Dimanche');
+    expect(fr?.dayNamesShort[6]).toBe('Sam.');
+    expect(fr?.today).toBe("Aujourd'hui");
+  });
+
+  it("sets them on the calendar's own date library, not on a second copy", () => {
+    expect(XDate).toBe(LocaleConfig);
   });
 });

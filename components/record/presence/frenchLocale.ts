@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale texts live on its date library.
+import LocaleConfig from 'xdate';
 
 /** Registers the French calendar texts under "fr" and makes them every calendar's default. */
 export function registerFrenchCalendar() {
