@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useUser } from '@/context/UserContext';
-import { hideAllSheets } from '@/sheets/sheetControl';
+import { hideAllSheets } from '@/components/sheetControl';
 
 // The landing screen alone on the stack: no way back to the earlier parent's screens.
 const LANDING_ONLY = { type: 'RESET', payload: { index: 0, routes: [{ name: 'index' }] } };

@@ -3,9 +3,13 @@ import { Text } from 'react-native';
 
 import { makeStore, Providers, renderWithProviders } from '@/test-utils/render';
 
-import { chunk, lazyUnit } from './lazyChunk';
+import { deferred } from '@/context/delivery/delivery';
+
+import { lazyUnit } from './lazyChunk';
 
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+// As in the browser, where the chunk comes over the network.
+jest.mock('@/context/delivery/inChunks', () => ({ IN_CHUNKS: true }));
 
 const FAILED = 'Connexion impossible. Vérifiez votre connexion internet et réessayez.';
 const OFFLINE = 'Veuillez verifier votre connexion internet !';
@@ -17,10 +21,10 @@ function Form() {
 /** A chunk whose first `failures` fetches fail, as a dropped connection does. */
 function flakyChunk(failures: number) {
   let fetches = 0;
-  const forms = chunk(() =>
+  const forms = deferred('resultsView', () =>
     ++fetches <= failures ? Promise.reject(new Error('offline')) : Promise.resolve({ Form }),
   );
-  return { Unit: lazyUnit(forms.get, (m) => m.Form), fetches: () => fetches };
+  return { Unit: lazyUnit(forms, (m) => m.Form), fetches: () => fetches };
 }
 
 describe('a unit of a chunk', () => {
