@@ -28,6 +28,14 @@ function flakyChunk(failures: number) {
 }
 
 describe('a unit of a chunk', () => {
+  it('draws code that is already in within the same pass, as a phone does', async () => {
+    const forms = deferred('resultsView', () => Promise.resolve({ Form }));
+    await forms.get();
+    const Unit = lazyUnit(forms, (m) => m.Form);
+    renderWithProviders(<Unit />);
+    expect(screen.getByText('formulaire')).toBeOnTheScreen();
+  });
+
   it('tells a failed fetch in place, and "Réessayer" fetches it again', async () => {
     const { Unit, fetches } = flakyChunk(1);
     renderWithProviders(<Unit />);

@@ -39,7 +39,7 @@ export type Deferred<T> = {
   now(): T | undefined;
   /** Whether anything ever asked for it. */
   asked(): boolean;
-  /** Called each time the code arrives (once, unless a test declares it again). */
+  /** Called when the code arrives; returns the way to stop listening. */
   onArrival(listener: (module: T) => void): () => void;
 };
 
