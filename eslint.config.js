@@ -34,12 +34,22 @@ const OUTSIDE_ROUTES = [
   './test-utils',
   './scripts',
   './e2e',
+  './tooling',
 ];
-const SHEET_ZONES = [...AREA_PATHS, ...SHARED_PATHS].map((folder) => ({
-  target: folder,
-  from: './sheets',
-  except: ['./sheetControl.ts', './sheetControl.web.ts', './sheetTypes.ts'],
-}));
+// The sheets sit above every display unit: a unit opens one by id through the sheet control
+// (components/sheetControl.ts), which the sheet host feeds.
+const SHEET_ZONES = [{ target: './components', from: './sheets' }];
+// The build and test tooling has one home, tooling/, which the browser tests and the scripts use;
+// neither uses the other, tooling uses neither, and the app uses none of them.
+const TOOLING_ZONES = [
+  { target: './tooling', from: ['./e2e', './scripts'] },
+  { target: './e2e', from: './scripts' },
+  { target: './scripts', from: './e2e' },
+  {
+    target: ['./app', './components', './context', './hooks', './sheets', './constants'],
+    from: ['./tooling', './scripts', './e2e'],
+  },
+];
 
 const TEXT_UNITS = {
   name: 'react-native',
@@ -108,7 +118,14 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
         'error',
-        { zones: [...LAYER_ZONES, ...SHEET_ZONES, { target: OUTSIDE_ROUTES, from: './app' }] },
+        {
+          zones: [
+            ...LAYER_ZONES,
+            ...SHEET_ZONES,
+            ...TOOLING_ZONES,
+            { target: OUTSIDE_ROUTES, from: './app' },
+          ],
+        },
       ],
     },
   },
@@ -137,7 +154,7 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...SHEET_ZONES] }],
     },
   },
   {

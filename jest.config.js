@@ -1,6 +1,21 @@
+const preset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transform, with each `import()` loaded as a phone's bundle loads it.
+  transform: {
+    [SOURCES]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), './test-utils/importAsRequire.js'],
+      },
+    ],
+  },
   setupFiles: ['./jest.setup.ts'],
   // Reanimated's own resolver gives Jest the parts of the library that run without a native side.
   resolver: 'react-native-reanimated/jest/resolver',

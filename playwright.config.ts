@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import path from 'node:path';
 
-import { E2E_BASE_URL, E2E_OUT, findChromium } from './e2e/env';
+import { E2E_BASE_URL, E2E_OUT } from './e2e/env';
+import { CHROMIUM_FLAGS, findChromium } from './tooling/chromium';
 
 export default defineConfig({
   testDir: './e2e',
@@ -24,13 +25,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_FLAGS,
     },
   },
   webServer: {

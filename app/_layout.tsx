@@ -20,10 +20,8 @@ import { stopBrowserSwipeNavigation } from '@/context/device/browserGestures';
 import { setForegroundNotificationPolicy } from '@/context/device/notifications';
 import { HelperContextProvider } from '@/context/HelperContext';
 import { UserContextProvider } from '@/context/UserContext';
-import { registerSheets } from '@/sheets/registry';
 import { SheetHost } from '@/sheets/SheetHost';
 
-registerSheets();
 setForegroundNotificationPolicy();
 stopBrowserSwipeNavigation();
 

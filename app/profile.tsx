@@ -6,7 +6,8 @@ import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
 import { LOCKED_SCHOOL_TEXT, readProfile, type SchoolRow } from '@/components/schools/profile';
 import { ProfileView } from '@/components/schools/ProfileView';
 import { useUser } from '@/context/UserContext';
-import { preloadRecordCache } from '@/hooks/useRecordCache';
+import { fetchAhead } from '@/context/delivery/delivery';
+import { recordCache } from '@/hooks/useRecordCache';
 
 export default function Profile() {
   const parent = useUser((s) => s.parent);
@@ -17,9 +18,7 @@ export default function Profile() {
   const profile = readProfile(parent);
 
   // The screens after this one read the service's answers through the cache: fetch it ahead.
-  useEffect(() => {
-    preloadRecordCache().catch(() => {});
-  }, []);
+  useEffect(() => fetchAhead(recordCache), []);
 
   if (!profile.activated) return <NotActivated />;
 

@@ -10,7 +10,7 @@ import { recordQuery } from '@/context/recordQuery';
 import { useUser } from '@/context/UserContext';
 import { useConnectedLoad, useRecord } from '@/hooks/useConnectedLoad';
 import { useRouteParams } from '@/hooks/useRouteParams';
-import { showSheet } from '@/sheets/sheetControl';
+import { showSheet } from '@/components/sheetControl';
 
 export default function Students() {
   const { schoolId } = useRouteParams();

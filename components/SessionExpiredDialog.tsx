@@ -3,7 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 
 import { Colors } from '@/constants/Colors';
 import { useUser } from '@/context/UserContext';
-import { hideAllSheets } from '@/sheets/sheetControl';
+import { hideAllSheets } from '@/components/sheetControl';
 
 // The dialog and its toolkit are required when the session first ends, never at launch.
 function loadIconDialog() {

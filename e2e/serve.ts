@@ -1,15 +1,16 @@
 // Started by Playwright: builds the web app against the local service, then serves both.
-import { startSchoolService } from '../school-service/src/server';
-import { exportWeb } from '../scripts/exportWeb';
+import { serveApp } from '../tooling/serveApp';
 import { E2E_BASE_URL, E2E_OUT, E2E_PORT } from './env';
 
-async function main() {
-  if (!process.env.E2E_SKIP_EXPORT) exportWeb(E2E_BASE_URL, E2E_OUT);
-  await startSchoolService({ port: E2E_PORT, testMode: true, staticDir: E2E_OUT, log: () => {} });
-  console.log(`e2e service on ${E2E_BASE_URL}`);
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+serveApp({
+  port: E2E_PORT,
+  outDir: E2E_OUT,
+  testMode: true,
+  reuseBuild: Boolean(process.env.E2E_SKIP_EXPORT),
+}).then(
+  () => console.log(`e2e service on ${E2E_BASE_URL}`),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, look, signIn, test } from './fixtures';
+import { DEMO_CODE, DEMO_PARENT, expect, look, signIn, test } from './fixtures';
 
 const CHILD = 'Amani Mukendi Kabeya';
 const LANDING = 'Bienvenue sur TavuriApp';
@@ -115,6 +115,37 @@ test.describe('the browser history', () => {
     await expect(told).toHaveCount(0);
     await expect(page.getByText(BULLETIN)).toHaveCount(0);
   });
+});
+
+test('each chunk comes where it is needed: none for the landing and the sign-in form', async ({
+  page,
+}) => {
+  // What each screen fetched beyond the main script, by the chunk's name.
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    if (name && name !== 'entry' && !name.startsWith('__'))
+      fetched.push(`${new URL(page.url()).pathname} ${name}`);
+  });
+  await page.goto('/', { waitUntil: 'networkidle' });
+  await page.getByRole('link', { name: 'Se Connecter' }).click();
+  await expect(page.getByLabel('Téléphone')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fetched).toEqual([]);
+
+  await page.getByLabel('Téléphone').fill(DEMO_PARENT);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText('Entrer le code')).toBeVisible();
+  // The sheets, fetched ahead once the code screen is idle, before anything opens one.
+  await expect.poll(() => fetched).toEqual(['/otp sheetHostChunk']);
+
+  await page.getByTestId('otp-code').pressSequentially(DEMO_CODE);
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByText('Complexe Scolaire La Colombe')).toBeVisible();
+  // The cache, fetched by the profile screen as it opens (the address may not have changed yet).
+  await expect
+    .poll(() => fetched)
+    .toEqual(['/otp sheetHostChunk', expect.stringMatching(/ recordHooks$/)]);
 });
 
 test.describe('code that does not arrive', () => {

@@ -1,12 +1,13 @@
-// On a phone the cache is part of the app's one bundle.
-import * as recordHooks from './recordHooks';
+import { use } from 'react';
 
-export type RecordHooks = typeof recordHooks;
+import { deferred } from '@/context/delivery/delivery';
 
+export type RecordHooks = typeof import('./recordHooks');
+
+// The only place that loads the cache and its library: in the browser the landing never does.
+export const recordCache = deferred('recordCache', () => import('./recordHooks'));
+
+/** The cache's hooks: at once when its code is in, else it waits (suspends) until it is. */
 export function useRecordCache(): RecordHooks {
-  return recordHooks;
-}
-
-export function preloadRecordCache(): Promise<RecordHooks> {
-  return Promise.resolve(recordHooks);
+  return recordCache.now() ?? use(recordCache.get());
 }

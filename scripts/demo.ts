@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { exportWeb } from './exportWeb';
+import { exportWeb } from '../tooling/exportWeb';
 
 const port = Number(process.env.DEMO_PORT || 8787);
 const url = `http://127.0.0.1:${port}`;

@@ -1,8 +1,9 @@
 // Regenerates the app's fonts, sounds and pictures: npx tsx scripts/make-assets.ts
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_FLAGS, findChromium } from '../tooling/chromium';
 import { pictures, type Picture } from './assets/drawings';
 import { decodePng, encodePng } from './assets/png';
 import { encodeWav, errorBuzz, successChime } from './assets/wav';
@@ -35,18 +36,6 @@ function writeSounds(): void {
   console.log('audio/success.wav\naudio/sound.wav');
 }
 
-function findChromium(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('chromium was not found on PATH (set CHROME_PATH)');
-}
-
 function page(picture: Picture): string {
   // The logo's word is set in the app's own bold face.
   const bold = readFileSync(join(fontsDir, 'Poppins-Bold.ttf')).toString('base64');
@@ -61,13 +50,7 @@ async function renderPictures(): Promise<void> {
   mkdirSync(imagesDir, { recursive: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   try {
     for (const picture of pictures) {

@@ -1,7 +1,7 @@
 import { registerResultSheets } from './resultSheets';
 import { registerScreenSheets } from './screenSheets';
 
-// The root layout calls this when it loads, so every sheet exists before the first screen draws.
+// The sheets' chunk calls this when it loads, so every sheet exists before the host draws it.
 export function registerSheets() {
   registerScreenSheets();
   registerResultSheets();

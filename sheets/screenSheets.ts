@@ -1,4 +1,4 @@
-import './sheetTypes';
+import '@/components/sheetTypes';
 
 import { registerSheet } from 'react-native-actions-sheet';
 

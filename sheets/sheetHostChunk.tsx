@@ -3,25 +3,22 @@
 import { useEffect } from 'react';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
-import { registerResultSheets } from './resultSheets';
-import { registerScreenSheets } from './screenSheets';
-import { sheetHostMounted } from './sheetHostState.web';
+import { registerSheets } from './registry';
 
-registerScreenSheets();
-registerResultSheets();
+registerSheets();
 
 // Effects run in tree order: by the time this one runs, every sheet before it listens for its id.
-function Mounted() {
-  useEffect(() => sheetHostMounted(), []);
+function Mounted({ onMounted }: { onMounted: () => void }) {
+  useEffect(() => onMounted(), [onMounted]);
   return null;
 }
 
 /** The registered sheets, drawn beside the screens. */
-export function HostedSheets() {
+export function HostedSheets({ onMounted }: { onMounted: () => void }) {
   return (
     <>
       <SheetProvider>{null}</SheetProvider>
-      <Mounted />
+      <Mounted onMounted={onMounted} />
     </>
   );
 }

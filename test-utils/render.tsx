@@ -1,7 +1,6 @@
 // Renders a unit inside the app's providers, with a user state whose requests go to a fake service.
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaperRoot } from '@/components/PaperRoot';
@@ -13,6 +12,7 @@ import { recordClient } from '@/context/recordCache';
 import { recordKey, type RecordQuery } from '@/context/recordQuery';
 import type { FetchLike } from '@/context/serviceClient';
 import { createUserStore, type UserFields, type UserStore } from '@/context/userStore';
+import { SheetHost } from '@/sheets/SheetHost';
 
 export const TEST_BASE_URL = 'https://service.test';
 
@@ -103,7 +103,7 @@ export function Providers({
         <ConnectivityContext.Provider value={value}>
           <UserContextProvider store={store ?? makeStore()}>
             <HelperContextProvider>
-              <SheetProvider>{children}</SheetProvider>
+              <SheetHost>{children}</SheetHost>
             </HelperContextProvider>
           </UserContextProvider>
         </ConnectivityContext.Provider>

@@ -4,13 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ColorValue } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
+import { useRecordTabs } from '@/components/record/useRecordTabs';
 import { Colors } from '@/constants/Colors';
 import { Type } from '@/constants/Type';
-import { schoolAccess } from '@/context/access';
-import { detailsOf } from '@/context/detailsOf';
-import { recordQuery } from '@/context/recordQuery';
-import { useUser } from '@/context/UserContext';
-import { useRecord } from '@/hooks/useConnectedLoad';
 import { RecordChildContext, type RecordIds } from '@/hooks/useRecordIds';
 
 function icon(name: IconName) {
@@ -26,31 +22,7 @@ export default function TabLayout() {
   const insets = useSafeAreaInsets();
   const [child, setChild] = useState<RecordIds | undefined>(undefined);
   const opened = useMemo(() => ({ child, setChild }), [child]);
-  const parent = useUser((s) => s.parent);
-  const student = useRecord(child?.id ? recordQuery('getOneStudent', child.id) : undefined);
-  const tapped = {
-    showMoney: useUser((s) => s.hasPayementAccess),
-    showEvaluation: useUser((s) => s.hasCotesAccess),
-    showPresence: useUser((s) => s.hasPresenceAccess),
-  };
-  // The bar follows this child's own school once its record is held; until then the flags the
-  // tap on the child set.
-  const school = student === undefined ? undefined : detailsOf(student).idSchool;
-  const own = schoolAccess(parent, school);
-  const flags = student === undefined ? tapped : own;
-  const hasPayementAccess = flags.showMoney && !own.locked;
-  const hasCotesAccess = flags.showEvaluation && !own.locked;
-  const hasPresenceAccess = flags.showPresence && !own.locked;
-  const gatedTabs: { name: string; title: string; icon: IconName; granted: boolean }[] = [
-    { name: 'paiement', title: 'Paiement', icon: 'cash', granted: hasPayementAccess },
-    { name: 'notes', title: 'Notes', icon: 'chart-box-outline', granted: hasCotesAccess },
-    {
-      name: 'presence',
-      title: 'Présences',
-      icon: 'text-box-check-outline',
-      granted: hasPresenceAccess,
-    },
-  ];
+  const gatedTabs = useRecordTabs(child);
 
   return (
     <RecordChildContext.Provider value={opened}>

@@ -1,15 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/components/Text';
+import { PlaceholderBody } from '@/components/shared/PlaceholderBody';
 
 export default function SchoolPlaceholder() {
-  return (
-    <View style={styles.screen}>
-      <Text>Index</Text>
-    </View>
-  );
+  return <PlaceholderBody name="Index" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

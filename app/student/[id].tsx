@@ -1,15 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/components/Text';
+import { PlaceholderBody } from '@/components/shared/PlaceholderBody';
 
 export default function StudentPlaceholder() {
-  return (
-    <View style={styles.screen}>
-      <Text>view1</Text>
-    </View>
-  );
+  return <PlaceholderBody name="view1" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -13,12 +13,12 @@ import { PressableCard } from '@/components/kit/Card';
 import { Text, TextInput } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { ChunkNotice } from '@/components/lazy/ChunkFailure';
+import { deferred } from '@/context/delivery/delivery';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 
-import { loadCountryList } from './countryListLoader';
 import { dialCode, flagOf } from './phoneNumber';
 
 type ListProps = {
@@ -30,8 +30,9 @@ type ListProps = {
 
 // The picker and its table of country names in many languages load when the parent opens it. A
 // list that cannot be fetched (no network) is told and closes again; the next opening asks anew.
+const countryList = deferred('countryList', () => import('./CountryList'));
 const lazyList = () =>
-  lazy<ComponentType<ListProps>>(() => loadCountryList().catch(() => ({ default: NoList })));
+  lazy<ComponentType<ListProps>>(() => countryList.get().catch(() => ({ default: NoList })));
 let CountryList = lazyList();
 
 function NoList({ onClose, onUnavailable }: ListProps) {

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useUser } from '@/context/UserContext';
-import { hideAllSheets } from '@/sheets/sheetControl';
+import { hideAllSheets } from '@/components/sheetControl';
 
 /** Ends the session at the parent's request, then leaves the landing screen alone on the stack. */
 export function useSignOut(): () => Promise<void> {

@@ -9,7 +9,7 @@ import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 import { Type } from '@/constants/Type';
 import type { Identifier } from '@/context/records';
-import { showSheet } from '@/sheets/sheetControl';
+import { showSheet } from '@/components/sheetControl';
 
 /**
  * How the bar is drawn: `screen` is the title at the left beside the button (the app's name when

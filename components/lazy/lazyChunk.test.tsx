@@ -3,9 +3,13 @@ import { Text } from 'react-native';
 
 import { makeStore, Providers, renderWithProviders } from '@/test-utils/render';
 
-import { chunk, lazyUnit } from './lazyChunk';
+import { deferred } from '@/context/delivery/delivery';
+
+import { lazyUnit } from './lazyChunk';
 
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+// As in the browser, where the chunk comes over the network.
+jest.mock('@/context/delivery/inChunks', () => ({ IN_CHUNKS: true }));
 
 const FAILED = 'Connexion impossible. Vérifiez votre connexion internet et réessayez.';
 const OFFLINE = 'Veuillez verifier votre connexion internet !';
@@ -17,13 +21,21 @@ function Form() {
 /** A chunk whose first `failures` fetches fail, as a dropped connection does. */
 function flakyChunk(failures: number) {
   let fetches = 0;
-  const forms = chunk(() =>
+  const forms = deferred('resultsView', () =>
     ++fetches <= failures ? Promise.reject(new Error('offline')) : Promise.resolve({ Form }),
   );
-  return { Unit: lazyUnit(forms.get, (m) => m.Form), fetches: () => fetches };
+  return { Unit: lazyUnit(forms, (m) => m.Form), fetches: () => fetches };
 }
 
 describe('a unit of a chunk', () => {
+  it('draws code that is already in within the same pass, as a phone does', async () => {
+    const forms = deferred('resultsView', () => Promise.resolve({ Form }));
+    await forms.get();
+    const Unit = lazyUnit(forms, (m) => m.Form);
+    renderWithProviders(<Unit />);
+    expect(screen.getByText('formulaire')).toBeOnTheScreen();
+  });
+
   it('tells a failed fetch in place, and "Réessayer" fetches it again', async () => {
     const { Unit, fetches } = flakyChunk(1);
     await renderWithProviders(<Unit />);

@@ -8,39 +8,9 @@ import {
   type ComponentType,
 } from 'react';
 
+import type { Deferred } from '@/context/delivery/delivery';
+
 import { ChunkFailure } from './ChunkFailure';
-
-import { PREFETCH_MARK } from './prefetchMark';
-
-/** Runs a task once the page is idle; browsers without idle callbacks wait a moment instead. */
-export function whenIdle(task: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 1000);
-}
-
-/** One code-split chunk of the web build, loaded once; a failed load is tried again next time. */
-export function chunk<T>(load: () => Promise<T>) {
-  let loading: Promise<T> | undefined;
-  const get = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-  return {
-    get,
-    /** Fetches the chunk once the page is idle, for the screen the parent is likely to open next. */
-    prefetchWhenIdle(): Promise<T | undefined> {
-      return new Promise((resolve) => {
-        whenIdle(() => {
-          performance.mark?.(PREFETCH_MARK);
-          get().then(resolve, () => resolve(undefined));
-        });
-      });
-    },
-  };
-}
 
 type UnitOptions = {
   /** The unit is a whole screen: its failure panel also offers the way back. */
@@ -48,12 +18,13 @@ type UnitOptions = {
 };
 
 /**
- * A unit of a chunk, drawn as soon as the chunk is in (nothing in its place until then). A chunk
- * that could not be fetched leaves, in the unit's place, what went wrong and "Réessayer": that
- * tap, the connection coming back, or the next time the unit is drawn asks for it again.
+ * A unit of a chunk, drawn at once when its code is in, else as soon as it arrives (nothing in its
+ * place until then). A chunk that could not be fetched leaves, in the unit's place, what went
+ * wrong and "Réessayer": that tap, the connection coming back, or the next time the unit is drawn
+ * asks for it again.
  */
 export function lazyUnit<T, P extends object>(
-  get: () => Promise<T>,
+  chunk: Deferred<T>,
   pick: (module: T) => ComponentType<P>,
   options: UnitOptions = {},
 ): ComponentType<P> {
@@ -70,7 +41,7 @@ export function lazyUnit<T, P extends object>(
   }
   const make = () =>
     lazy(() =>
-      get().then(
+      chunk.get().then(
         (module) => ({ default: pick(module) }),
         () => {
           failed = true;
@@ -80,6 +51,9 @@ export function lazyUnit<T, P extends object>(
     );
   let Lazy = make();
   function Unit(props: P) {
+    // Code already in is drawn in the same pass; a unit keeps the way it started, or it would
+    // mount anew when the code arrives.
+    const [held] = useState(() => chunk.now());
     const [, setVersion] = useState(() => {
       // A unit drawn anew after a failure asks again rather than keeping it.
       if (failed) {
@@ -95,6 +69,10 @@ export function lazyUnit<T, P extends object>(
         redraws.delete(redraw);
       };
     }, []);
+    if (held !== undefined) {
+      const Ready = pick(held);
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={null}>
         <Lazy {...(props as ComponentProps<typeof Lazy>)} />

@@ -1,5 +1,5 @@
 import type { Identifier } from '@/context/records';
-import { showSheet } from '@/sheets/sheetControl';
+import { showSheet } from '@/components/sheetControl';
 
 import { periodPayload } from './periodPayload';
 import { PeriodList, type PeriodListProps } from './PeriodList';

@@ -1,2 +1,7 @@
-// On a phone the results tab view is part of the app's one bundle.
-export { ThresholdTabs } from './ThresholdTabs';
+import { lazyUnit } from '@/components/lazy/lazyChunk';
+import { deferred } from '@/context/delivery/delivery';
+
+// The only place that loads the results tab view and its tab library.
+const tabs = deferred('resultsView', () => import('./resultsChunk'));
+
+export const ThresholdTabs = lazyUnit(tabs, (m) => m.ThresholdTabs, { screen: true });

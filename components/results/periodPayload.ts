@@ -1,5 +1,5 @@
 import type { Identifier } from '@/context/records';
-import type { CourseSheetPayload } from '@/sheets/sheetTypes';
+import type { CourseSheetPayload } from '@/components/sheetTypes';
 
 /** What a period's sheet is opened with: the child, the class, the period and the course. */
 export function periodPayload(

@@ -8,7 +8,6 @@ import type { ConnectivityState } from '@/context/connectivity';
 import { HelperContext, type Helpers } from '@/context/HelperContext';
 import * as helpers from '@/context/helpers';
 import type { ParentRecord, StudentsAnswer } from '@/context/records';
-import { registerSheets } from '@/sheets/registry';
 import { fakeService, makeStore, renderWithProviders, StatusAnswer } from '@/test-utils/render';
 import { quietFailureLogs } from '@/test-utils/quietLogs';
 
@@ -17,8 +16,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
-
-registerSheets();
 
 const OFFLINE = 'Veuillez verifier votre connexion internet !';
 

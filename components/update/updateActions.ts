@@ -1,6 +1,6 @@
 import { openAddress } from '@/context/device/openAddress';
 import type { AppVersion } from '@/context/records';
-import { showSheet } from '@/sheets/sheetControl';
+import { showSheet } from '@/components/sheetControl';
 
 import { isOpenableUpdateUrl, shouldPromptUpdate } from './updateRules';
 

@@ -3,8 +3,8 @@
 // and 4× CPU.
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { findChromium } from '../../e2e/env';
-import { PREFETCH_MARK } from '../../components/lazy/prefetchMark';
+import { findChromium } from '../../tooling/chromium';
+import { PREFETCH_MARK } from '../../context/delivery/prefetchMark';
 import { CHROME_FLAGS } from './lighthouseRuns';
 
 // Lighthouse's own devtools figures for its mobile slow 4G preset.

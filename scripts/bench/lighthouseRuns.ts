@@ -1,13 +1,9 @@
 // Lighthouse's mobile preset (simulated slow 4G, 4× slower CPU) on one address, one fresh browser per run.
-import { findChromium } from '../../e2e/env';
+import { CHROMIUM_FLAGS, findChromium } from '../../tooling/chromium';
 
 export const CHROME_FLAGS = [
   '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_FLAGS,
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 

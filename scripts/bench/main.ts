@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import path from 'node:path';
 
 import { startSchoolService } from '../../school-service/src/server';
-import { exportWeb } from '../exportWeb';
+import { exportWeb } from '../../tooling/exportWeb';
 import { startCompressingProxy } from './compressingProxy';
 import {
   launchBrowser,

@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
-import { PREFETCH_MARK } from '../../components/lazy/prefetchMark';
+import { PREFETCH_MARK } from '../../context/delivery/prefetchMark';
 
 // Libraries that must stay off the routes that do not use them.
 export const WATCHED = [
