@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { Colors } from '@/constants/Colors';

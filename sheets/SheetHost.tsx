@@ -1,6 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { ChunkNotice, useRetryOnReconnect } from '@/components/lazy/ChunkFailure';
+import { useRetryOnReconnect } from '@/components/lazy/retryOnReconnect';
 import { connectSheetHost } from '@/components/sheetControl';
 import { deferred } from '@/context/delivery/delivery';
 
@@ -18,6 +18,13 @@ const sheetsListen = new Promise<void>((resolve) => {
   };
 });
 const unavailable = new Set<() => void>();
+
+// The notice and its toolkit are required when the sheets first fail to arrive, never at launch.
+function loadChunkNotice() {
+  type Failure = typeof import('@/components/lazy/ChunkFailure');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/components/lazy/ChunkFailure') as Failure).ChunkNotice;
+}
 
 watchSheetHistory();
 connectSheetHost({
@@ -43,6 +50,9 @@ connectSheetHost({
 export function SheetHost({ children }: { children: ReactNode }) {
   const hosted = useSyncExternalStore(sheetsChunk.onArrival, sheetsChunk.now, sheetsChunk.now);
   const [told, setTold] = useState(false);
+  // Kept once shown, so that closing still fades it out.
+  const [noticed, setNoticed] = useState(false);
+  if (told && !noticed) setNoticed(true);
 
   useEffect(() => {
     const tell = () => setTold(true);
@@ -61,7 +71,9 @@ export function SheetHost({ children }: { children: ReactNode }) {
     <>
       {children}
       {Hosted ? <Hosted onMounted={markMounted} /> : null}
-      <ChunkNotice visible={told} onDismiss={() => setTold(false)} />
+      {noticed
+        ? createElement(loadChunkNotice(), { visible: told, onDismiss: () => setTold(false) })
+        : null}
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Portal } from '@/components/paperUnits';
@@ -13,19 +12,9 @@ import { Type } from '@/constants/Type';
 import { useIsOnline } from '@/context/ConnectivityContext';
 
 import { CONNECTION_FAILED } from './chunkTexts';
+import { useRetryOnReconnect } from './retryOnReconnect';
 
 export { CONNECTION_FAILED };
-
-/** Runs `retry` each time the monitor says the connection is back. */
-export function useRetryOnReconnect(retry: () => void) {
-  const online = useIsOnline();
-  const wasOnline = useRef(online);
-  const run = useEffectEvent(retry);
-  useEffect(() => {
-    if (online && !wasOnline.current) run();
-    wasOnline.current = online;
-  }, [online]);
-}
 
 /**
  * In place of a unit whose code could not be fetched: what went wrong, and "Réessayer"; the code

@@ -32,7 +32,7 @@ describe('a unit of a chunk', () => {
     const forms = deferred('resultsView', () => Promise.resolve({ Form }));
     await forms.get();
     const Unit = lazyUnit(forms, (m) => m.Form);
-    renderWithProviders(<Unit />);
+    await renderWithProviders(<Unit />);
     expect(screen.getByText('formulaire')).toBeOnTheScreen();
   });
 
