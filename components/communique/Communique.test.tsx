@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import type { ReactElement } from 'react';
 
 import Communique from '@/app/communique';
 import { recordQuery } from '@/context/recordQuery';
 import type { CommsAnswer, Communique as CommRecord } from '@/context/records';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { heldBack, listRefreshControl } from '@/test-utils/held';
 import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
@@ -31,12 +31,6 @@ const secondSchool: CommsAnswer = {
   ],
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 /** The first school's communiqués are held (school 3); the screen is opened for school 4. */
 async function setup(
   answer: unknown,
@@ -56,15 +50,7 @@ async function setup(
 
 const settle = () => act(async () => {});
 const spinner = () => screen.queryByLabelText('Chargement en cours');
-// The pull-to-refresh control the list is given, read from the list's host element.
-const refreshControl = () => {
-  const lists = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
-  expect(lists).toHaveLength(1);
-  return lists[0].props.refreshControl as ReactElement<{
-    refreshing: boolean;
-    onRefresh: () => void;
-  }>;
-};
+const refreshControl = listRefreshControl;
 const pull = () => act(async () => refreshControl().props.onRefresh());
 
 beforeEach(() => {
@@ -75,7 +61,7 @@ describe('Communique', () => {
   const failures = quietFailureLogs();
 
   it("never shows another school's list: the spinner until this school answers", async () => {
-    const pending = deferred<CommsAnswer>();
+    const pending = heldBack<CommsAnswer>();
     const { service } = await setup(() => pending.promise);
     expect(spinner()).toBeOnTheScreen();
     expect(screen.queryByText('Réunion des parents')).toBeNull();
@@ -116,7 +102,7 @@ describe('Communique', () => {
   });
 
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
-    const second = deferred<Error>();
+    const second = heldBack<Error>();
     let calls = 0;
     await setup(() => (++calls === 1 ? secondSchool : second.promise));
     await settle();

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import type { ReactElement } from 'react';
 
 import Students from '@/app/students';
 import { ConnectivityContext } from '@/context/ConnectivityContext';
@@ -9,6 +8,7 @@ import { HelperContext, type Helpers } from '@/context/HelperContext';
 import * as helpers from '@/context/helpers';
 import type { ParentRecord, StudentsAnswer } from '@/context/records';
 import { fakeService, makeStore, renderWithProviders, StatusAnswer } from '@/test-utils/render';
+import { heldBack, listRefreshControl } from '@/test-utils/held';
 import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
@@ -52,12 +52,6 @@ const answer: StudentsAnswer = {
   ],
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 // The app's helpers, with picture addresses on the fake service's host.
 const testHelpers: Helpers = {
   ...helpers,
@@ -93,15 +87,7 @@ const iconNamed = (text: string) =>
 // Lets the fake service answer and the screen draw what follows.
 const settle = () => act(async () => {});
 const spinner = () => screen.queryByLabelText('Chargement en cours');
-// The pull-to-refresh control the list is given, read from the list's host element.
-const refreshControl = () => {
-  const lists = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
-  expect(lists).toHaveLength(1);
-  return lists[0].props.refreshControl as ReactElement<{
-    refreshing: boolean;
-    onRefresh: () => void;
-  }>;
-};
+const refreshControl = listRefreshControl;
 // The photos drawn, as the image view's host elements (each holds its sources as a list).
 const photos = () =>
   screen.container.queryAll((node) => node.type === 'ViewManagerAdapter_ExpoImage');
@@ -120,7 +106,7 @@ describe('Students', () => {
   const failures = quietFailureLogs();
 
   it('loads the school children under the spinner and shows their cards in order', async () => {
-    const pending = deferred<StudentsAnswer>();
+    const pending = heldBack<StudentsAnswer>();
     const { service } = await setup({ GetStudents: () => pending.promise });
     expect(spinner()).toBeOnTheScreen();
     await act(async () => pending.resolve(answer));
@@ -198,7 +184,7 @@ describe('Students', () => {
   });
 
   it('a failed refresh ends the refresh indicator and keeps the list', async () => {
-    const second = deferred<Error>();
+    const second = heldBack<Error>();
     let calls = 0;
     await setup({ GetStudents: () => (++calls === 1 ? answer : second.promise) });
     await screen.findByText('Amani Kasongo');

@@ -6,6 +6,7 @@ import { recordQuery } from '@/context/recordQuery';
 import type { StudentAnswer } from '@/context/records';
 import { RecordChildContext } from '@/hooks/useRecordIds';
 import { fakeService, makeStore, renderWithProviders } from '@/test-utils/render';
+import { heldBack } from '@/test-utils/held';
 import { quietFailureLogs } from '@/test-utils/quietLogs';
 
 jest.mock('expo-router', () => ({
@@ -34,12 +35,6 @@ const neema: StudentAnswer = {
 };
 const held = (answer: StudentAnswer) =>
   [recordQuery('getOneStudent', String(answer.studentDetails?.id)), answer] as const;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function setup(
   answer: unknown,
@@ -80,7 +75,7 @@ describe('identity tab', () => {
   const failures = quietFailureLogs();
 
   it('asks for the route child once and shows it, never another child meanwhile', async () => {
-    const pending = deferred<StudentAnswer>();
+    const pending = heldBack<StudentAnswer>();
     const { service } = await setup(() => pending.promise, { held: neema });
     expect(screen.queryByText('Neema Kasongo')).toBeNull();
     expect(spinner()).toBeOnTheScreen();

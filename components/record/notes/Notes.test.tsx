@@ -10,6 +10,7 @@ import { recordQuery } from '@/context/recordQuery';
 import { ServiceError } from '@/context/serviceClient';
 import { RecordChildContext } from '@/hooks/useRecordIds';
 import { fakeService, makeStore, renderWithProviders, type HeldAnswers } from '@/test-utils/render';
+import { heldBack } from '@/test-utils/held';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
@@ -330,14 +331,14 @@ describe('Notes', () => {
   ])('ends the spinner after %s', async (_, failure) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     // The failing answer waits, so the spinner is seen before it comes.
-    let fail: (value: unknown) => void = () => {};
+    const failing = heldBack();
     const service = fakeService({
       GetOneStudent: child,
-      GetOneStudent_Top20_Quizes: new Promise((r) => (fail = r)),
+      GetOneStudent_Top20_Quizes: failing.promise,
     });
     await renderNotes(service);
     expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
-    await act(async () => fail(failure));
+    await act(async () => failing.resolve(failure));
     await act(async () => {});
     await act(async () => {});
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
