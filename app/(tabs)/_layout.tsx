@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ColorValue } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
+import { Typography } from '@/components/kit/Typography';
 import { Colors } from '@/constants/Colors';
-import { Type } from '@/constants/Type';
 import { schoolAccess } from '@/context/access';
 import { detailsOf } from '@/context/detailsOf';
 import { recordQuery } from '@/context/recordQuery';
@@ -63,7 +63,7 @@ export default function TabLayout() {
           tabBarInactiveTintColor: Colors.dark,
           // Poppins draws taller than the system face: the label gets a line of its own height and
           // the bar the room for it under the icon.
-          tabBarLabelStyle: { ...Type.regular11, lineHeight: 16 },
+          tabBarLabelStyle: { ...Typography.caption[11], lineHeight: 16 },
           tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
           tabBarAllowFontScaling: false,
         }}
