@@ -4,7 +4,7 @@ import { Typography } from './Typography';
 
 describe('Typography', () => {
   it.each([
-    [Typography.display[26], { fontFamily: Fonts.bold, fontSize: 26 }],
+    [Typography.display[24], { fontFamily: Fonts.bold, fontSize: 24 }],
     [Typography.title[17], { fontFamily: Fonts.semiBold, fontSize: 17 }],
     [Typography.label[11], { fontFamily: Fonts.semiBold, fontSize: 11 }],
     [Typography.strong[14], { fontFamily: Fonts.bold, fontSize: 14 }],

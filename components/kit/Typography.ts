@@ -23,7 +23,7 @@ function role<const S extends number>(
  */
 export const Typography = {
   /** Big figures and headings in bold: the balance, a mark, a count, the profile's name. */
-  display: role(Fonts.bold, [20, 22, 26]),
+  display: role(Fonts.bold, [20, 22, 24]),
   /** Titles in semibold: a section, the top bar, a sheet, a dialog, the code's digits. */
   title: role(Fonts.semiBold, [16, 17, 18, 20, 24, 26]),
   /** The words a row, a card or a control leads with, in semibold: names, buttons, chips, pills. */

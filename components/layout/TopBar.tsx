@@ -139,7 +139,7 @@ const LOOKS = {
   signIn: StyleSheet.create({
     row: { ...row, paddingVertical: Spacing[2.5] },
     button: { margin: 0, marginRight: Spacing[2.5] },
-    title: { color: Colors.light, ...Typography.display[26] },
+    title: { color: Colors.light, ...Typography.display[24] },
   }),
   band: StyleSheet.create({
     row: { ...row, backgroundColor: Colors.violet },

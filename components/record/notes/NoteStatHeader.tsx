@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: Spacing[3] },
   // A tight line keeps the count close to the title under it.
-  count: { ...Typography.display[26], lineHeight: 32, color: Colors.light },
+  count: { ...Typography.display[24], lineHeight: 32, color: Colors.light },
   title: { ...Typography.body[14], color: Colors.light },
 });

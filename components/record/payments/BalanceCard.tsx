@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, marginHorizontal: Spacing[3] },
-  amount: { color: Colors.light, ...Typography.display[26] },
+  amount: { color: Colors.light, ...Typography.display[24] },
   caption: { color: Colors.light, ...Typography.label[14] },
   payText: { color: Colors.orange, fontFamily: Fonts.semiBold },
 });
