@@ -96,6 +96,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // A text's size comes from the kit's presets (Typography), never set by hand.
+    files: ['app/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'sheets/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'components/kit/**',
+      'components/Icon.tsx',
+      'components/Icon.web.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize']",
+          message: 'Use a text preset from @/components/kit/Typography.',
+        },
+      ],
+    },
+  },
+  {
     // The kit is the one place that draws the toolkit's button and a raw pressable.
     files: ['components/kit/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Portal } from '@/components/paperUnits';
 import { Text } from '@/components/Text';
 import { Snackbar } from '@/components/paper';
@@ -7,7 +8,6 @@ import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 export const CONNECTIVITY_NOTICE_MS = 5000;
 export const OFFLINE_NOTICE = 'Veuillez verifier votre connexion internet !';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   text: {
     color: Colors.light,
-    ...Type.regular13,
+    ...Typography.body[13],
     marginLeft: Spacing[2.5],
     flexShrink: 1,
   },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Dialog } from '@/components/paperUnits';
 import { DialogLayer } from '@/components/DialogLayer';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Button } from '@/components/kit/Button';
 import { DialogTitle } from '@/components/paper';
@@ -9,7 +10,6 @@ import { Icon, type IconName } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 type Props = {
   visible: boolean;
@@ -65,11 +65,11 @@ export function IconDialog({ visible, onClose, message, icon, color, title }: Pr
 const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.light },
   content: { alignItems: 'center' },
-  title: { ...Type.semiBold26, marginBottom: Spacing[2] },
-  message: { ...Type.light14, textAlign: 'center', marginTop: Spacing[3] },
+  title: { ...Typography.title[26], marginBottom: Spacing[2] },
+  message: { ...Typography.note[13], textAlign: 'center', marginTop: Spacing[3] },
   actions: { justifyContent: 'center' },
   button: { fontFamily: Fonts.semiBold, color: Colors.light },
   plainTitle: { fontFamily: Fonts.semiBold },
-  plainMessage: Type.regular14,
+  plainMessage: Typography.body[14],
   plainButton: { fontFamily: Fonts.semiBold },
 });

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Button } from '@/components/kit/Button';
+import { Typography } from '@/components/kit/Typography';
 import { NoticeSnackbar } from '@/components/shared/NoticeSnackbar';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import type { LoadFailureKind } from '@/hooks/loadFailure';
 
 export const LOAD_FAILED = 'Impossible de charger les données.';
@@ -88,14 +89,14 @@ const styles = StyleSheet.create({
     marginTop: Spacing[3],
     textAlign: 'center',
     color: Colors.dark,
-    ...Type.semiBold15,
+    ...Typography.label[15],
   },
   detail: {
     marginTop: Spacing[1],
     textAlign: 'center',
     color: Colors.dark,
-    ...Type.light13,
+    ...Typography.note[13],
   },
   action: { marginTop: Spacing[4.5], borderRadius: Radius[6] },
-  button: { fontFamily: Type.semiBold14.fontFamily, color: Colors.light },
+  button: { fontFamily: Fonts.semiBold, color: Colors.light },
 });

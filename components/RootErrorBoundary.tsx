@@ -3,12 +3,12 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { CONNECTION_FAILED } from '@/components/lazy/chunkTexts';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { useIsOnline } from '@/context/ConnectivityContext';
 import { logFailure } from '@/context/log';
 
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     padding: Spacing[6],
     backgroundColor: Colors.light,
   },
-  title: { color: Colors.red, ...Type.semiBold26 },
-  message: { ...Type.regular15, textAlign: 'center', marginVertical: Spacing[4] },
+  title: { color: Colors.red, ...Typography.title[26] },
+  message: { ...Typography.body[15], textAlign: 'center', marginVertical: Spacing[4] },
   button: {
     borderColor: Colors.violet,
     borderWidth: 1,
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[6],
     paddingVertical: Spacing[2.5],
   },
-  buttonText: { color: Colors.violet, ...Type.semiBold15 },
+  buttonText: { color: Colors.violet, ...Typography.label[15] },
 });

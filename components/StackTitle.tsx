@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
-import { Type } from '@/constants/Type';
 
 /**
  * The stack header's title in the app's Poppins face, as the page's heading; the header is the
@@ -21,5 +21,5 @@ export function StackTitle({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   banner: { flexShrink: 1 },
-  title: { ...Type.semiBold18, color: Colors.dark },
+  title: { ...Typography.title[18], color: Colors.dark },
 });

@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { text } from '@/context/read';
 import { recordQuery } from '@/context/recordQuery';
 import { useUser } from '@/context/UserContext';
@@ -109,13 +109,13 @@ const styles = StyleSheet.create({
   label: {
     flex: 3,
     color: Colors.dark,
-    ...Type.regular13,
+    ...Typography.body[13],
     paddingVertical: Spacing[2],
   },
   value: {
     flex: 1,
     color: Colors.dark,
-    ...Type.semiBold13,
+    ...Typography.label[13],
     textAlign: 'center',
     paddingVertical: Spacing[2],
   },

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { record, text } from '@/context/read';
 import { recordQuery } from '@/context/recordQuery';
 import type { CourseMarksAnswer } from '@/context/records';
@@ -109,17 +109,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, marginHorizontal: Spacing[3] },
-  mark: { color: Colors.dark, ...Type.bold22 },
+  mark: { color: Colors.dark, ...Typography.display[22] },
   null: { color: Colors.orangeRed },
-  caption: { color: Colors.dark, ...Type.light13 },
-  date: { color: Colors.dark, ...Type.light12 },
+  caption: { color: Colors.dark, ...Typography.note[13] },
+  date: { color: Colors.dark, ...Typography.note[12] },
   pill: {
     borderRadius: Radius[3],
     paddingHorizontal: Spacing[2.5],
     paddingVertical: Spacing[1],
     minWidth: 24,
   },
-  pillText: { color: Colors.light, ...Type.regular11 },
+  pillText: { color: Colors.light, ...Typography.caption[11] },
   band: {
     backgroundColor: Colors.orangeRed,
     borderRadius: Radius[2],
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[3],
     marginBottom: Spacing[2.5],
   },
-  bandText: { color: Colors.light, ...Type.semiBold24 },
+  bandText: { color: Colors.light, ...Typography.title[24] },
 });

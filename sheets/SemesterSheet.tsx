@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { text } from '@/context/read';
 import { recordQuery } from '@/context/recordQuery';
 import { useUser } from '@/context/UserContext';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Radius[3],
   },
   headerText: { color: Colors.light, fontFamily: Fonts.bold },
-  points: { flex: 4, textAlign: 'right', fontSize: 13, paddingVertical: Spacing[2] },
+  points: { flex: 4, textAlign: 'right', ...Typography.body[13], paddingVertical: Spacing[2] },
   maxima: { backgroundColor: TableColors.lightBlue },
   semiBold: { fontFamily: Fonts.semiBold },
   divided: { borderBottomWidth: 1, borderBottomColor: TableColors.rule },
@@ -111,15 +111,15 @@ const styles = StyleSheet.create({
   label: {
     flex: 2.4,
     color: Colors.dark,
-    ...Type.regular12,
+    ...Typography.caption[12],
     paddingVertical: Spacing[2],
   },
   value: {
     flex: 1,
     color: Colors.dark,
-    ...Type.regular12,
+    ...Typography.caption[12],
     textAlign: 'center',
     paddingVertical: Spacing[2],
   },
-  small: Type.semiBold11,
+  small: Typography.label[11],
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
+import { Typography } from '@/components/kit/Typography';
 import { IconButton } from '@/components/paperUnits';
 import { Text } from '@/components/Text';
 import { DialogName } from '@/components/DialogName';
@@ -11,7 +12,6 @@ import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
 import { PHONE_COLUMN_WIDTH } from '@/constants/Surfaces';
-import { Type } from '@/constants/Type';
 import { useHelpers } from '@/context/HelperContext';
 import { record, text } from '@/context/read';
 import type { AppVersion } from '@/context/records';
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   grabBar: { width: 60, height: 5, backgroundColor: Colors.grey },
   body: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[7] },
   close: { alignSelf: 'flex-end', borderColor: Colors.grey, borderWidth: 1, margin: 0 },
-  date: { ...Type.light13, textAlign: 'center', marginTop: Spacing[3.5] },
+  date: { ...Typography.note[13], textAlign: 'center', marginTop: Spacing[3.5] },
 });

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ColorValue } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
+import { Typography } from '@/components/kit/Typography';
 import { useRecordTabs } from '@/components/record/useRecordTabs';
 import { Colors } from '@/constants/Colors';
-import { Type } from '@/constants/Type';
 import { RecordChildContext, type RecordIds } from '@/hooks/useRecordIds';
 
 function icon(name: IconName) {
@@ -35,7 +35,7 @@ export default function TabLayout() {
           tabBarInactiveTintColor: Colors.dark,
           // Poppins draws taller than the system face: the label gets a line of its own height and
           // the bar the room for it under the icon.
-          tabBarLabelStyle: { ...Type.regular11, lineHeight: 16 },
+          tabBarLabelStyle: { ...Typography.caption[11], lineHeight: 16 },
           tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
           tabBarAllowFontScaling: false,
         }}

@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { saveSecret } from '@/context/device/secureStore';
 import { useHelpers } from '@/context/HelperContext';
 import { logFailure } from '@/context/log';
@@ -91,19 +91,19 @@ const styles = StyleSheet.create({
   form: { flex: 1 },
   heading: {
     color: Colors.indigo,
-    ...Type.semiBold20,
+    ...Typography.title[20],
     textAlign: 'center',
     marginBottom: Spacing[2.5],
   },
-  sentence: { color: Colors.grey_, ...Type.regular13, textAlign: 'center' },
+  sentence: { color: Colors.grey_, ...Typography.body[13], textAlign: 'center' },
   number: {
     color: Colors.orange,
-    ...Type.semiBold13,
+    ...Typography.label[13],
     textAlign: 'center',
     marginTop: Spacing[0.5],
     marginBottom: Spacing[4.5],
   },
   boxes: { justifyContent: 'center', gap: Spacing[3] },
   box: { width: 56, height: 56, borderColor: Colors.lightGrey },
-  digit: { color: Colors.indigo, ...Type.semiBold24 },
+  digit: { color: Colors.indigo, ...Typography.title[24] },
 });

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { readText, saveText } from '@/context/device/keyValueStore';
 import { registerForPushNotificationsAsync } from '@/context/device/pushRegistration';
 import { logFailure } from '@/context/log';
@@ -106,14 +106,14 @@ export function ConnectForm() {
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
-  heading: { color: Colors.violet, ...Type.bold22 },
+  heading: { color: Colors.violet, ...Typography.display[22] },
   rule: {
     height: 1,
     backgroundColor: Colors.violet,
     marginTop: Spacing[1.5],
     marginBottom: Spacing[4.5],
   },
-  label: { ...Type.semiBold14, marginBottom: Spacing[2] },
-  error: { color: Colors.red, ...Type.regular12, marginTop: Spacing[1.5] },
-  hint: { ...Type.light12, textAlign: 'center', marginTop: Spacing[4.5] },
+  label: { ...Typography.label[14], marginBottom: Spacing[2] },
+  error: { color: Colors.red, ...Typography.caption[12], marginTop: Spacing[1.5] },
+  hint: { ...Typography.note[12], textAlign: 'center', marginTop: Spacing[4.5] },
 });

@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius[2.5],
     backgroundColor: Colors.lightGrey400,
   },
+  // eslint-disable-next-line no-restricted-syntax -- a flag emoji, drawn as a picture
   countryFlag: { width: 34, fontSize: 18 },
   countryDial: { width: 64, fontFamily: Fonts.regular },
   countryName: { flex: 1, fontFamily: Fonts.regular },

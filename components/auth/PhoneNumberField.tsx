@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text, TextInput } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { ChunkNotice } from '@/components/lazy/ChunkFailure';
@@ -17,7 +18,6 @@ import { deferred } from '@/context/delivery/delivery';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import { dialCode, flagOf } from './phoneNumber';
 
@@ -132,8 +132,15 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.lightGrey,
   },
+  // eslint-disable-next-line no-restricted-syntax -- a flag emoji, drawn as a picture
   flag: { fontSize: 20, marginRight: Spacing[1.5] },
-  dial: { ...Type.regular15, marginRight: Spacing[0.5] },
+  dial: { ...Typography.body[15], marginRight: Spacing[0.5] },
   // minWidth 0: a browser's input is wider than its row otherwise, and its focus ring runs out of it.
-  input: { flex: 1, minWidth: 0, ...Type.regular15, paddingHorizontal: Spacing[3], minHeight: 48 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    ...Typography.body[15],
+    paddingHorizontal: Spacing[3],
+    minHeight: 48,
+  },
 });

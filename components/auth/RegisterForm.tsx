@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { PressableCard } from '@/components/kit/Card';
 import { decorativeFieldIcon } from '@/components/decorativeFieldIcon';
 import { KeyboardScroll } from '@/components/keyboard/KeyboardScroll';
+import { Typography } from '@/components/kit/Typography';
 import { TextInput } from '@/components/paper';
 import { Text } from '@/components/Text';
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
@@ -13,7 +14,6 @@ import { ErrorDialog } from '@/components/ErrorDialog';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { saveText } from '@/context/device/keyValueStore';
 import { errorHaptic, useFeedbackSound } from '@/context/device/feedback';
 import { logFailure } from '@/context/log';
@@ -199,8 +199,8 @@ const styles = StyleSheet.create({
   input: { backgroundColor: Colors.light },
   inputText: { fontFamily: Fonts.regular },
   inputLabel: { fontFamily: Fonts.regular },
-  label: { ...Type.regular13, marginBottom: Spacing[1.5] },
-  error: { color: Colors.red, ...Type.regular12, marginTop: Spacing[1] },
+  label: { ...Typography.body[13], marginBottom: Spacing[1.5] },
+  error: { color: Colors.red, ...Typography.caption[12], marginTop: Spacing[1] },
   submit: { marginTop: Spacing[2.5] },
   signIn: {
     flexDirection: 'row',
@@ -208,6 +208,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: Spacing[4.5],
   },
-  signInText: Type.regular13,
-  link: { color: Colors.violet, ...Type.semiBold13 },
+  signInText: Typography.body[13],
+  link: { color: Colors.violet, ...Typography.label[13] },
 });

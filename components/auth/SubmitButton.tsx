@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
-import { Type } from '@/constants/Type';
 
 type Props = { label: string; busy: boolean; onPress: () => void };
 
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   pressed: { opacity: 0.85 },
-  label: { color: Colors.light, ...Type.semiBold15 },
+  label: { color: Colors.light, ...Typography.label[15] },
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import type { CommuniqueCardData } from './communiques';
 
@@ -36,18 +36,18 @@ const styles = StyleSheet.create({
     marginTop: Spacing[3],
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, ...Type.semiBold13, color: Colors.dark, marginRight: Spacing[2] },
+  title: { flex: 1, ...Typography.label[13], color: Colors.dark, marginRight: Spacing[2] },
   tag: {
     backgroundColor: Colors.violet,
     borderRadius: Radius[3],
     paddingHorizontal: Spacing[2.5],
     paddingVertical: 3,
   },
-  date: { ...Type.semiBold11, color: Colors.light },
+  date: { ...Typography.label[11], color: Colors.light },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.lightGrey,
     marginVertical: Spacing[2.5],
   },
-  message: { ...Type.light13, color: Colors.dark },
+  message: { ...Typography.note[13], color: Colors.dark },
 });

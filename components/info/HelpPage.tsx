@@ -1,10 +1,10 @@
 import { Link } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { openAddress } from '@/context/device/openAddress';
 
 import { PageButton } from './PageButton';
@@ -57,20 +57,20 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light },
   content: { paddingHorizontal: Spacing[5], paddingBottom: Spacing[8] },
   heading: {
-    ...Type.semiBold18,
+    ...Typography.title[18],
     color: Colors.dark,
     marginTop: Spacing[5],
     marginBottom: Spacing[2],
   },
   paragraph: {
-    ...Type.regular14Lh22,
+    ...Typography.paragraph[14],
     color: Colors.dark,
     textAlign: 'justify',
   },
   deletion: { marginTop: Spacing[8] },
   // A whole 48-point line answers the tap, not only the words.
   link: {
-    ...Type.semiBold15,
+    ...Typography.label[15],
     color: Colors.red,
     textDecorationLine: 'underline',
     minHeight: 48,

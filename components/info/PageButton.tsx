@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/components/Icon';
 import { Button } from '@/components/kit/Button';
+import { Typography } from '@/components/kit/Typography';
 import { TOUCH_TARGET } from '@/components/touchTarget';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 type Props = { label: string; icon: IconName; color: string; onPress: () => void };
 
@@ -28,5 +28,5 @@ export function PageButton({ label, icon, color, onPress }: Props) {
 const styles = StyleSheet.create({
   button: { marginTop: Spacing[5], borderRadius: Radius[3] },
   content: { minHeight: TOUCH_TARGET },
-  label: Type.semiBold15,
+  label: Typography.label[15],
 });

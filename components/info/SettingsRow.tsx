@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 type Props = { title: string; detail?: string; onPress?: () => void; divider?: boolean };
 
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[4],
   },
   pressed: { backgroundColor: Colors.lightGrey400 },
-  title: { flex: 1, ...Type.regular15, color: Colors.dark },
-  detail: { ...Type.regular14, color: Colors.grey_, marginRight: Spacing[1.5] },
+  title: { flex: 1, ...Typography.body[15], color: Colors.dark },
+  detail: { ...Typography.body[14], color: Colors.grey_, marginRight: Spacing[1.5] },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.lightGrey,

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Dialog, Portal } from '@/components/paperUnits';
 import { Text } from '@/components/Text';
 import { Button } from '@/components/kit/Button';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
-import { Type } from '@/constants/Type';
 
 export const SIGN_OUT_QUESTION = 'Voulez-vous vous déconnecter ?';
 
@@ -43,6 +43,6 @@ export function SignOutDialog({ visible, onCancel, onConfirm }: Props) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.light },
-  question: { ...Type.regular15, color: Colors.dark },
+  question: { ...Typography.body[15], color: Colors.dark },
   action: { fontFamily: Fonts.semiBold },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 export type TitledBlock = { title: string; description: string };
 
@@ -28,13 +28,13 @@ export function Templates({ blocks }: { blocks: readonly TitledBlock[] }) {
 
 const styles = StyleSheet.create({
   title: {
-    ...Type.semiBold16,
+    ...Typography.title[16],
     color: Colors.dark,
     marginTop: Spacing[4.5],
     marginBottom: Spacing[2],
   },
   description: {
-    ...Type.regular14Lh22,
+    ...Typography.paragraph[14],
     color: Colors.dark,
     textAlign: 'justify',
   },

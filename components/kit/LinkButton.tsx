@@ -1,11 +1,11 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 type Props = {
   href: Href;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   contained: { ...button, backgroundColor: Colors.violet },
   outlined: { ...button, borderWidth: 1, borderColor: Colors.violet },
   label: {
-    ...Type.semiBold15,
+    ...Typography.label[15],
     fontWeight: '500',
     letterSpacing: 0.1,
     lineHeight: 20,

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import { initialPageWidth } from './pageWidth';
 import { slideIndexAt, slides, type Slide } from './slides';
@@ -84,8 +84,8 @@ export function IntroSlides() {
 
 const styles = StyleSheet.create({
   slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing[7] },
-  title: { ...Type.bold22, textAlign: 'center', marginBottom: Spacing[1.5] },
-  text: { ...Type.regular13Lh20, textAlign: 'center' },
+  title: { ...Typography.display[22], textAlign: 'center', marginBottom: Spacing[1.5] },
+  text: { ...Typography.body[13], textAlign: 'center' },
   // The dots stay where they were drawn; their touch areas reach over the strip's foot.
   dots: {
     flexDirection: 'row',

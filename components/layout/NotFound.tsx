@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/kit/Button';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import { BrandFrame } from './BrandFrame';
 
@@ -31,14 +31,14 @@ export function NotFound() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...Type.semiBold20, color: Colors.violet, textAlign: 'center' },
+  title: { ...Typography.title[20], color: Colors.violet, textAlign: 'center' },
   message: {
-    ...Type.regular14,
+    ...Typography.body[14],
     color: Colors.dark,
     textAlign: 'center',
     marginTop: Spacing[2],
     marginBottom: Spacing[6],
   },
   button: { borderRadius: Radius[2.5], alignSelf: 'stretch' },
-  label: { ...Type.semiBold15, paddingVertical: Spacing[1] },
+  label: { ...Typography.label[15], paddingVertical: Spacing[1] },
 });

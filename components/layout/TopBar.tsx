@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
 import { Icon } from '@/components/Icon';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { touchTarget } from '@/components/touchTarget';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import type { Identifier } from '@/context/records';
 import { showSheet } from '@/components/sheetControl';
 
@@ -119,8 +119,8 @@ const row = {
 
 const styles = StyleSheet.create({
   titles: { flex: 1 },
-  appName: { color: Colors.light, ...Type.bold19 },
-  subtitle: { color: Colors.light, ...Type.regular13 },
+  appName: { color: Colors.light, ...Typography.display[20] },
+  subtitle: { color: Colors.light, ...Typography.body[13] },
   centredText: { textAlign: 'center' },
   twin: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   // The touch area reaches past the drawn disc, over the title's edge.
@@ -134,12 +134,12 @@ const LOOKS = {
   screen: StyleSheet.create({
     row,
     button: { margin: 0, marginRight: Spacing[2.5] },
-    title: { color: Colors.light, ...Type.semiBold17 },
+    title: { color: Colors.light, ...Typography.title[17] },
   }),
   signIn: StyleSheet.create({
     row: { ...row, paddingVertical: Spacing[2.5] },
     button: { margin: 0, marginRight: Spacing[2.5] },
-    title: { color: Colors.light, ...Type.bold24 },
+    title: { color: Colors.light, ...Typography.display[24] },
   }),
   band: StyleSheet.create({
     row: { ...row, backgroundColor: Colors.violet },
@@ -147,13 +147,13 @@ const LOOKS = {
     title: {
       textAlign: 'center',
       color: Colors.light,
-      ...Type.semiBold17,
+      ...Typography.title[17],
       marginHorizontal: Spacing[2],
     },
   }),
   centred: StyleSheet.create({
     row,
     button: { margin: 0 },
-    title: { textAlign: 'center', color: Colors.light, ...Type.semiBold18 },
+    title: { textAlign: 'center', color: Colors.light, ...Typography.title[18] },
   }),
 } as const;

@@ -4,11 +4,11 @@ import { Portal } from '@/components/paperUnits';
 import { ConnectivityDialog, OFFLINE_NOTICE } from '@/components/ConnectivityDialog';
 import { Icon } from '@/components/Icon';
 import { Button } from '@/components/kit/Button';
+import { Typography } from '@/components/kit/Typography';
 import { Snackbar } from '@/components/paper';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { useIsOnline } from '@/context/ConnectivityContext';
 
 import { CONNECTION_FAILED } from './chunkTexts';
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     padding: Spacing[6],
     gap: Spacing[4],
   },
-  message: { ...Type.regular15, color: Colors.dark, textAlign: 'center' },
-  label: { ...Type.semiBold15 },
+  message: { ...Typography.body[15], color: Colors.dark, textAlign: 'center' },
+  label: { ...Typography.label[15] },
   wrapper: { zIndex: 1000 },
-  snack: { ...Type.regular14, color: Colors.light },
+  snack: { ...Typography.body[14], color: Colors.light },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors, TableColors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import { feeCard } from './threshold';
 
@@ -70,12 +70,12 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: Spacing[2.5],
     color: Colors.dark,
-    ...Type.semiBold14,
+    ...Typography.label[14],
   },
-  total: { color: Colors.dark, ...Type.bold14 },
-  name: { flex: 1, color: Colors.dark, ...Type.regular13 },
-  amount: { color: Colors.dark, ...Type.semiBold13 },
+  total: { color: Colors.dark, ...Typography.strong[14] },
+  name: { flex: 1, color: Colors.dark, ...Typography.body[13] },
+  amount: { color: Colors.dark, ...Typography.label[13] },
   level: { backgroundColor: Colors.orange, borderBottomWidth: 0 },
-  levelText: { color: Colors.light, ...Type.semiBold14 },
+  levelText: { color: Colors.light, ...Typography.label[14] },
   levelValue: { marginLeft: 'auto' },
 });

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors, TableColors } from '@/constants/Colors';
 import { ReaderOnlyText } from '@/components/ReaderOnlyText';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import type { PeriodRow, SummaryRow } from './periodRows';
 import { StatusBadge } from './StatusBadge';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: Spacing[3],
     color: Colors.dark,
-    ...Type.bold14,
+    ...Typography.strong[14],
   },
   pill: {
     backgroundColor: Colors.violet,
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   },
   // A period's pill is the summary's at half opacity.
   periodPill: { opacity: 0.5 },
-  pillText: { color: Colors.light, ...Type.semiBold13 },
+  pillText: { color: Colors.light, ...Typography.label[13] },
 });

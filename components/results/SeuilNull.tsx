@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 /** The school gives parents no access to results. */
 export function SeuilNull() {
@@ -24,6 +24,6 @@ const styles = StyleSheet.create({
     marginTop: Spacing[4],
     textAlign: 'center',
     color: Colors.dark,
-    ...Type.semiBold15,
+    ...Typography.label[15],
   },
 });

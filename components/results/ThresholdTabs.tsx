@@ -7,11 +7,11 @@ import {
   type NavigationState,
 } from 'react-native-tab-view';
 
+import { Typography } from '@/components/kit/Typography';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { sidewaysSwipeStyle } from '@/context/device/browserGestures';
 import { record, text } from '@/context/read';
 import { recordQuery } from '@/context/recordQuery';
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   fees: { paddingBottom: Spacing[6] },
   tabBar: { backgroundColor: Colors.light },
   indicator: { backgroundColor: Colors.violet, height: 3 },
-  label: { ...Type.semiBold13, textTransform: 'none' },
+  label: { ...Typography.label[13], textTransform: 'none' },
 });

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import type { ChildItem } from './children';
 
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   texts: { flex: 1, marginLeft: Spacing[3.5] },
-  name: { ...Type.semiBold15, color: Colors.dark },
-  details: { ...Type.regular12, color: Colors.grey_ },
+  name: { ...Typography.label[15], color: Colors.dark },
+  details: { ...Typography.caption[12], color: Colors.grey_ },
 });

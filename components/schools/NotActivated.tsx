@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Button } from '@/components/kit/Button';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 export const NOT_ACTIVATED_TEXT =
   "Desolé! . Votre compte n'est toujours pas activé, veuillez Contacter votre école pour son activation";
@@ -37,10 +37,10 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     marginTop: Spacing[4],
-    ...Type.regular16,
+    ...Typography.body[15],
     textAlign: 'center',
     color: Colors.dark,
   },
   button: { marginBottom: Spacing[10], borderRadius: Radius[6] },
-  label: Type.semiBold15,
+  label: Typography.label[15],
 });

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
 import { Panel, ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -7,7 +8,6 @@ import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import type { ProfileSummary, SchoolRow } from './profile';
 import { SchoolLinkRow } from './SchoolLinkRow';
@@ -95,14 +95,14 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing[1],
     backgroundColor: Colors.light,
   },
-  chipText: Type.regular13,
+  chipText: Typography.body[13],
   name: {
     marginTop: Spacing[2.5],
-    ...Type.bold20,
+    ...Typography.display[20],
     color: Colors.dark,
     textAlign: 'center',
   },
-  phone: { ...Type.regular14, color: Colors.grey_ },
+  phone: { ...Typography.body[14], color: Colors.grey_ },
   schoolBadge: { marginTop: Spacing[2.5] },
   tiles: { flexDirection: 'row', alignSelf: 'stretch', marginTop: Spacing[3] },
   tile: {
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
   },
   pupilsTile: { backgroundColor: Colors.orange },
   schoolsTile: { backgroundColor: Colors.cyan },
-  tileTitle: { ...Type.semiBold14, color: Colors.light },
-  tileCount: { ...Type.bold22, color: Colors.light },
+  tileTitle: { ...Typography.label[14], color: Colors.light },
+  tileCount: { ...Typography.display[22], color: Colors.light },
   list: { alignSelf: 'stretch', marginTop: Spacing[3] },
   listContent: { paddingBottom: Spacing[6] },
 });

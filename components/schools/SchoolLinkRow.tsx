@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import type { SchoolRow } from './profile';
 
@@ -44,14 +44,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing[3] },
   pressed: { opacity: 0.6 },
   texts: { flex: 1, marginHorizontal: Spacing[3] },
-  name: { ...Type.semiBold14, color: Colors.dark },
-  address: { ...Type.regular12, color: Colors.grey_ },
+  name: { ...Typography.label[14], color: Colors.dark },
+  address: { ...Typography.caption[12], color: Colors.grey_ },
   pill: {
     backgroundColor: Colors.violet,
     borderRadius: Radius[3.5],
     paddingHorizontal: Spacing[2.5],
     paddingVertical: Spacing[1],
   },
-  pillText: { ...Type.semiBold12, color: Colors.light },
+  pillText: { ...Typography.label[12], color: Colors.light },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import type { SchoolTile } from './schoolMenu';
 
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.7 },
-  title: { marginTop: Spacing[2.5], ...Type.semiBold15, color: Colors.dark },
-  subtitle: { ...Type.light12, color: Colors.grey_ },
+  title: { marginTop: Spacing[2.5], ...Typography.label[15], color: Colors.dark },
+  subtitle: { ...Typography.note[12], color: Colors.grey_ },
 });

@@ -2,11 +2,11 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Portal } from '@/components/paperUnits';
 import { Text } from '@/components/Text';
 import { Snackbar } from '@/components/paper';
 import { Colors } from '@/constants/Colors';
-import { Type } from '@/constants/Type';
 
 type Props = {
   visible: boolean;
@@ -42,5 +42,5 @@ export function NoticeSnackbar({ visible, onDismiss, message, bottomOffset = 0 }
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 1000 },
-  text: { ...Type.regular14, color: Colors.light },
+  text: { ...Typography.body[14], color: Colors.light },
 });

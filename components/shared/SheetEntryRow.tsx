@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import { IconBadge, type IconName } from './IconBadge';
 
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[3],
   },
   pressed: { backgroundColor: Colors.lightGrey400 },
-  title: { marginLeft: Spacing[3.5], ...Type.semiBold15, color: Colors.dark },
+  title: { marginLeft: Spacing[3.5], ...Typography.label[15], color: Colors.dark },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrey, marginLeft: 70 },
 });

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { useHelpers } from '@/context/HelperContext';
 import { record, text } from '@/context/read';
 import type { AppVersion } from '@/context/records';
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     paddingTop: Spacing[7],
     paddingBottom: 36,
   },
-  line: { ...Type.regular13, textAlign: 'center', marginTop: Spacing[1] },
+  line: { ...Typography.body[13], textAlign: 'center', marginTop: Spacing[1] },
 });

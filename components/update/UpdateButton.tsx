@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/kit/Button';
+import { Typography } from '@/components/kit/Typography';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 type Props = { label: string; onPress: () => void };
 
@@ -20,5 +20,5 @@ const styles = StyleSheet.create({
     elevation: 3,
     marginVertical: Spacing[3.5],
   },
-  label: { ...Type.bold15, color: Colors.light, paddingVertical: Spacing[1] },
+  label: { ...Typography.strong[15], color: Colors.light, paddingVertical: Spacing[1] },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 const INVITATION =
   "Pour acceder à des nouvelles fonctionnalités de l'application,  veuillez la mettre à jour en clicquant sur le boutton en bas";
@@ -22,7 +22,7 @@ export function UpdateInvitation() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   text: {
-    ...Type.regular14Lh21,
+    ...Typography.paragraph[14],
     textAlign: 'center',
     marginTop: Spacing[3],
     marginHorizontal: Spacing[2],

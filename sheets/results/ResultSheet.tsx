@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { ActivityIndicator } from '@/components/paperUnits';
 import { Text } from '@/components/Text';
 import { SheetFrame } from '@/components/shared/SheetFrame';
@@ -8,7 +9,6 @@ import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import type { ConnectedLoad } from '@/hooks/useConnectedLoad';
 
 import type { SheetState } from './sheetState';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     color: Colors.dark,
-    ...Type.semiBold16,
+    ...Typography.title[16],
     marginTop: Spacing[2],
     marginBottom: Spacing[3],
     paddingHorizontal: Spacing[4],
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing[3],
     textAlign: 'center',
     color: Colors.dark,
-    ...Type.regular14,
+    ...Typography.body[14],
     paddingHorizontal: Spacing[6],
   },
 });

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from '@/components/paperUnits';
 import { ErrorDialog } from '@/components/ErrorDialog';
 import { Button } from '@/components/kit/Button';
+import { Typography } from '@/components/kit/Typography';
 import { TOUCH_TARGET } from '@/components/touchTarget';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { useConnectedAction } from '@/hooks/useConnectedAction';
 
 import type { BulletinDocument } from './bulletinDocument';
@@ -60,5 +60,5 @@ export function ShareBulletinButton({ makeDocument }: Props) {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: Spacing[4], paddingTop: Spacing[2], paddingBottom: Spacing[4] },
   content: { minHeight: TOUCH_TARGET },
-  label: Type.semiBold14,
+  label: Typography.label[14],
 });

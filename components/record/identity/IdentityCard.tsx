@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import type { IdentityRow } from './identity';
 
@@ -25,6 +25,6 @@ export function IdentityCard({ rows }: { rows: IdentityRow[] }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.light, borderRadius: Radius[4], padding: Spacing[4] },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing[1.5] },
-  label: { ...Type.semiBold14, color: Colors.dark, marginRight: Spacing[2] },
-  value: { flex: 1, ...Type.regular14, color: Colors.dark },
+  label: { ...Typography.label[14], color: Colors.dark, marginRight: Spacing[2] },
+  value: { flex: 1, ...Typography.body[14], color: Colors.dark },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/kit/Button';
+import { Typography } from '@/components/kit/Typography';
 import { TextInput } from '@/components/paper';
 import { decorativeFieldIcon } from '@/components/decorativeFieldIcon';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import { IDENTITY_FIELDS, type IdentityFieldKey, type IdentityFieldValues } from './identity';
 
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   field: { backgroundColor: Colors.light, marginBottom: Spacing[3] },
   fieldText: { fontFamily: Fonts.regular },
   button: { marginTop: Spacing[1], borderRadius: Radius[3] },
-  buttonText: { ...Type.semiBold15, paddingVertical: Spacing[1] },
+  buttonText: { ...Typography.label[15], paddingVertical: Spacing[1] },
 });

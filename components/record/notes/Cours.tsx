@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { ListFrame } from '@/components/layout/ListFrame';
 import { listKey } from '@/components/shared/listKey';
 import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { idText, record, text } from '@/context/read';
 import type { Course } from '@/context/records';
 
@@ -60,6 +60,6 @@ function CourseCard({ course, child }: { course: Course; child: Record<string, s
 
 const styles = StyleSheet.create({
   middle: { flex: 1, marginLeft: Spacing[2.5] },
-  designation: { ...Type.semiBold14, color: Colors.dark },
-  maxima: { ...Type.regular11, color: Colors.grey_ },
+  designation: { ...Typography.label[14], color: Colors.dark },
+  maxima: { ...Typography.caption[11], color: Colors.grey_ },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
 import { IconBadge } from '@/components/shared/IconBadge';
@@ -7,7 +8,6 @@ import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import { statCounts } from './passRule';
 
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   rows: { flex: 1, gap: Spacing[2] },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { ...Type.regular14, color: Colors.dark, marginLeft: Spacing[2] },
+  label: { ...Typography.body[14], color: Colors.dark, marginLeft: Spacing[2] },
   value: { fontFamily: Fonts.bold },
   motto: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: Spacing[2] },
   trophy: {
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Spacing[1.5],
   },
-  mottoText: { ...Type.semiBold12, color: Colors.dark, textAlign: 'center' },
+  mottoText: { ...Typography.label[12], color: Colors.dark, textAlign: 'center' },
 });

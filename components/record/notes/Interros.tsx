@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { ListFrame } from '@/components/layout/ListFrame';
@@ -8,7 +9,6 @@ import { IconBadge } from '@/components/shared/IconBadge';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { useHelpers } from '@/context/HelperContext';
 import { record, text } from '@/context/read';
 import type { Quiz } from '@/context/records';
@@ -64,15 +64,15 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.light, borderRadius: Radius[3.5], padding: Spacing[3] },
   top: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, marginHorizontal: Spacing[2.5] },
-  designation: { ...Type.regular12, color: Colors.grey_ },
-  mark: { ...Type.semiBold15, color: Colors.dark },
+  designation: { ...Typography.caption[12], color: Colors.grey_ },
+  mark: { ...Typography.label[15], color: Colors.dark },
   pill: { borderRadius: Radius[3], paddingHorizontal: Spacing[2.5], paddingVertical: Spacing[1] },
-  pillText: { ...Type.semiBold12, color: Colors.light },
+  pillText: { ...Typography.label[12], color: Colors.light },
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.grey,
     marginVertical: Spacing[2],
   },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  date: { ...Type.regular12, color: Colors.dark, marginLeft: Spacing[1.5] },
+  date: { ...Typography.caption[12], color: Colors.dark, marginLeft: Spacing[1.5] },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 type Props = { count: string; title: string };
 
@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: Spacing[3] },
-  count: { ...Type.bold26Lh32, color: Colors.light },
-  title: { ...Type.regular14, color: Colors.light },
+  // A tight line keeps the count close to the title under it.
+  count: { ...Typography.display[24], lineHeight: 32, color: Colors.light },
+  title: { ...Typography.body[14], color: Colors.light },
 });

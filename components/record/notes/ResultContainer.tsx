@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon, type IconName } from '@/components/Icon';
 import { DevelopmentNotice } from '@/components/shared/DevelopmentNotice';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { errorHaptic } from '@/context/device/feedback';
 import { recordQuery } from '@/context/recordQuery';
 import { useRecord } from '@/hooks/useConnectedLoad';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   bannerText: {
     flex: 1,
     marginHorizontal: Spacing[2.5],
-    ...Type.semiBold13,
+    ...Typography.label[13],
     color: Colors.light,
   },
   pill: {
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[2.5],
     paddingVertical: Spacing[1],
   },
-  pillText: { ...Type.semiBold12, color: Colors.orangeRed },
+  pillText: { ...Typography.label[12], color: Colors.orangeRed },
   tiles: { flexDirection: 'row', gap: Spacing[3], marginTop: Spacing[3] },
   tile: {
     flex: 1,
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     borderRadius: Radius[3.5],
     backgroundColor: Colors.lightGrey400,
   },
-  tileWord: { ...Type.semiBold13, color: Colors.dark, marginTop: Spacing[1.5] },
+  tileWord: { ...Typography.label[13], color: Colors.dark, marginTop: Spacing[1.5] },
 });

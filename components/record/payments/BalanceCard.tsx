@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { ChipButton } from '@/components/shared/ChipButton';
 import { Icon } from '@/components/Icon';
@@ -7,7 +8,6 @@ import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import { money } from './amounts';
 import type { BalanceState } from './balance';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, marginHorizontal: Spacing[3] },
-  amount: { color: Colors.light, ...Type.bold28 },
-  caption: { color: Colors.light, ...Type.semiBold14 },
+  amount: { color: Colors.light, ...Typography.display[24] },
+  caption: { color: Colors.light, ...Typography.label[14] },
   payText: { color: Colors.orange, fontFamily: Fonts.semiBold },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { ListFrame } from '@/components/layout/ListFrame';
 import { listKey } from '@/components/shared/listKey';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { useHelpers } from '@/context/HelperContext';
 import { record, text } from '@/context/read';
 import type { PaymentEntry } from '@/context/records';
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: Spacing[1],
   },
-  dateText: { ...Type.semiBold12, color: Colors.light },
-  designation: { ...Type.semiBold14, color: Colors.dark },
-  small: { ...Type.regular11, color: Colors.grey_ },
+  dateText: { ...Typography.label[12], color: Colors.light },
+  designation: { ...Typography.label[14], color: Colors.dark },
+  small: { ...Typography.caption[11], color: Colors.grey_ },
   time: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing[1] },
   timeBox: {
     minWidth: 26,
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  timeText: { ...Type.semiBold12, color: Colors.light },
-  colon: { ...Type.bold12, color: Colors.orange },
-  receivedLabel: { ...Type.regular12, color: Colors.dark },
-  amount: { ...Type.semiBold14, color: Colors.dark, marginTop: Spacing[2] },
+  timeText: { ...Typography.label[12], color: Colors.light },
+  colon: { ...Typography.label[12], color: Colors.orange },
+  receivedLabel: { ...Typography.caption[12], color: Colors.dark },
+  amount: { ...Typography.label[14], color: Colors.dark, marginTop: Spacing[2] },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import { money } from './amounts';
 
@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[3],
     alignItems: 'center',
   },
-  label: { ...Type.regular13, color: Colors.dark, marginBottom: Spacing[1.5] },
+  label: { ...Typography.body[13], color: Colors.dark, marginBottom: Spacing[1.5] },
   pill: {
     borderRadius: Radius[4],
     paddingHorizontal: Spacing[3.5],
     paddingVertical: Spacing[1],
     backgroundColor: Colors.lightGrey400,
   },
-  amount: { ...Type.bold15, color: Colors.violet },
+  amount: { ...Typography.strong[15], color: Colors.violet },
 });

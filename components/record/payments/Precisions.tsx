@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Card, PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { touchTarget } from '@/components/touchTarget';
@@ -9,7 +10,6 @@ import { listKey } from '@/components/shared/listKey';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { record, text } from '@/context/read';
 import type { FeeLine } from '@/context/records';
 
@@ -84,12 +84,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, marginHorizontal: Spacing[2.5] },
-  designation: { ...Type.regular12, color: Colors.grey_ },
-  amounts: { ...Type.semiBold15, color: Colors.dark },
+  designation: { ...Typography.caption[12], color: Colors.grey_ },
+  amounts: { ...Typography.label[15], color: Colors.dark },
   right: { flexDirection: 'row', alignItems: 'center' },
   left: { alignItems: 'flex-end', marginRight: Spacing[2] },
-  leftLabel: { ...Type.regular11, color: Colors.orange },
-  leftAmount: { ...Type.bold14, color: Colors.orange },
+  leftLabel: { ...Typography.caption[11], color: Colors.orange },
+  leftAmount: { ...Typography.strong[14], color: Colors.orange },
   // The tag is drawn small; the touch area around it is 48 points high.
   payTarget: touchTarget(48, 30),
   payTag: {
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[2.5],
     paddingVertical: Spacing[1.5],
   },
-  payText: { ...Type.semiBold12, color: Colors.light },
+  payText: { ...Typography.label[12], color: Colors.light },
 });

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import LocaleConfig from 'xdate';
 
 import { PressableCard } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 type Props = {
   month?: { toString(format: string): string };
@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
   // A 26-point chevron in a 48-point touch area.
   arrow: { padding: 11 },
   pressed: { opacity: 0.6 },
-  title: { ...Type.semiBold16, color: Colors.dark, margin: Spacing[2.5] },
+  title: { ...Typography.title[16], color: Colors.dark, margin: Spacing[2.5] },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
   dayName: {
     width: 32,
     marginBottom: 7,
     textAlign: 'center',
-    ...Type.regular11,
+    ...Typography.caption[11],
     color: Colors.dark,
   },
 });

@@ -4,12 +4,12 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { Card } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 import { record, text } from '@/context/read';
 
 import { registerFrenchCalendar } from './frenchLocale';
@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   cell: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
-  plainNumber: { ...Type.regular10, color: Colors.dark },
+  // eslint-disable-next-line no-restricted-syntax -- a bare day's number: smaller than any preset
+  plainNumber: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.dark },
   box: {
     minWidth: 34,
     height: 32,
@@ -93,6 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markedNumber: Type.semiBold12,
-  label: { ...Type.regular6, color: Colors.light },
+  markedNumber: Typography.label[12],
+  // eslint-disable-next-line no-restricted-syntax -- a marked day's word: smaller than any preset
+  label: { fontFamily: Fonts.regular, fontSize: 6, color: Colors.light },
 });

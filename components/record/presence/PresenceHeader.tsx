@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/kit/Card';
+import { Typography } from '@/components/kit/Typography';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
-import { Type } from '@/constants/Type';
 
 import { STATUSES, type MonthlyCounts } from './counts';
 
@@ -60,11 +60,11 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing[3.5],
     elevation: 4,
   },
-  title: { ...Type.semiBold16, color: Colors.dark },
+  title: { ...Typography.title[16], color: Colors.dark },
   divider: { height: 1, backgroundColor: Colors.lightGrey, marginVertical: Spacing[2.5] },
   busy: { height: 4 * 26 },
   row: { flexDirection: 'row', alignItems: 'center', height: 26 },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: Spacing[2.5] },
-  label: { ...Type.regular14, color: Colors.dark },
-  count: { ...Type.semiBold14, color: Colors.dark },
+  label: { ...Typography.body[14], color: Colors.dark },
+  count: { ...Typography.label[14], color: Colors.dark },
 });
