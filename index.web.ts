@@ -1,0 +1,71 @@
+// The app's entry in the browser. The page is already drawn and its links work without a script, so
+// the code is evaluated one library or screen per task before the router starts: the page never
+// holds the main thread long, and a press or a scroll is answered between two steps.
+import '@expo/metro-runtime';
+
+type Step = () => unknown;
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const libraries: Step[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/VirtualizedList'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/Modal'),
+  () => require('react-native-web'),
+  () => require('expo'),
+  () => require('expo-router/build/react-navigation/routers'),
+  () => require('expo-router/build/react-navigation/core'),
+  () => require('expo-router/build/react-navigation/native'),
+  () => require('expo-router/build/react-navigation/elements'),
+  () => require('expo-router/build/react-navigation/native-stack'),
+  () => require('expo-router/build/ExpoRoot'),
+  () => require('expo-router'),
+  // What the screens share, before the first screen pulls it all in at once.
+  () => require('react-native-paper/lib/module/core/theming'),
+  () => require('react-native-paper/lib/module/core/PaperProvider'),
+  () => require('react-native-paper/lib/module/components/Portal/Portal'),
+  () => require('react-native-paper/lib/module/components/Button/Button'),
+  () => require('react-native-paper/lib/module/components/Dialog/Dialog'),
+  () => require('react-native-paper/lib/module/components/TextInput/TextInput'),
+  () => require('react-native-paper/lib/module/components/List/List'),
+  () => require('react-native-paper/lib/module/components/Drawer/Drawer'),
+  () => require('react-native-paper/lib/module/components/Avatar/Avatar'),
+  () => require('expo-image/src/Image'),
+  () => require('@react-native-community/netinfo'),
+  () => require('zustand'),
+];
+
+// The screens, as the router would require them all on its first draw.
+type RouteContext = { keys(): string[]; (key: string): unknown };
+const { ctx } = require('expo-router/_ctx') as { ctx: RouteContext };
+const screens: Step[] = ctx.keys().map((key) => () => ctx(key));
+
+// The landing has nothing to type into: it is drawn again by the script, in a transition that
+// yields to the browser, instead of being hydrated in one piece.
+const start: Step = () => {
+  if (window.location.pathname === '/')
+    (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = false;
+  require('expo-router/entry');
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const steps = [...libraries, ...screens, start];
+const channel = new MessageChannel();
+channel.port1.onmessage = () => {
+  try {
+    steps.shift()?.();
+  } catch {
+    // A module that fails throws again where the app requires it, and is reported there.
+  } finally {
+    if (steps.length > 0) channel.port2.postMessage(null);
+  }
+};
+channel.port2.postMessage(null);
