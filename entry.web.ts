@@ -1,6 +1,7 @@
-// The app's entry in the browser. The page is already drawn and its links work without a script, so
-// the code is evaluated one library or screen per task before the router starts: the page never
-// holds the main thread long, and a press or a scroll is answered between two steps.
+// The app's entry in the browser. The landing is already drawn and its links work without a script,
+// so there the code is evaluated one library or screen per task before the router starts: the page
+// never holds the main thread long, and a press or a scroll is answered between two steps. The other
+// pages start at once: a form drawn in the page must answer what the parent types as soon as it can.
 import '@expo/metro-runtime';
 
 type Step = () => unknown;
@@ -38,7 +39,6 @@ const libraries: Step[] = [
   () => require('react-native-paper/lib/module/components/List/List'),
   () => require('react-native-paper/lib/module/components/Drawer/Drawer'),
   () => require('react-native-paper/lib/module/components/Avatar/Avatar'),
-  () => require('expo-image/src/Image'),
   () => require('@react-native-community/netinfo'),
   () => require('zustand'),
 ];
@@ -48,24 +48,30 @@ type RouteContext = { keys(): string[]; (key: string): unknown };
 const { ctx } = require('expo-router/_ctx') as { ctx: RouteContext };
 const screens: Step[] = ctx.keys().map((key) => () => ctx(key));
 
+const landing = window.location.pathname === '/';
+
 // The landing has nothing to type into: it is drawn again by the script, in a transition that
 // yields to the browser, instead of being hydrated in one piece.
 const start: Step = () => {
-  if (window.location.pathname === '/')
+  if (landing)
     (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = false;
   require('expo-router/entry');
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const steps = [...libraries, ...screens, start];
-const channel = new MessageChannel();
-channel.port1.onmessage = () => {
-  try {
-    steps.shift()?.();
-  } catch {
-    // A module that fails throws again where the app requires it, and is reported there.
-  } finally {
-    if (steps.length > 0) channel.port2.postMessage(null);
-  }
-};
-channel.port2.postMessage(null);
+if (landing) {
+  const steps = [...libraries, ...screens, start];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    try {
+      steps.shift()?.();
+    } catch {
+      // A module that fails throws again where the app requires it, and is reported there.
+    } finally {
+      if (steps.length > 0) channel.port2.postMessage(null);
+    }
+  };
+  channel.port2.postMessage(null);
+} else {
+  start();
+}
