@@ -4,11 +4,16 @@
 // pages start at once: a form drawn in the page must answer what the parent types as soon as it can.
 import '@expo/metro-runtime';
 
+import { keepEarlyInput } from '@/components/landing/earlyInput.web';
+
 type Step = () => unknown;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const libraries: Step[] = [
   () => require('react-dom/client'),
+  () => require('react-native-web/dist/modules/prefixStyles'),
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet/dom'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
@@ -23,10 +28,22 @@ const libraries: Step[] = [
   () => require('react-native-web'),
   () => require('expo'),
   () => require('expo-router/build/react-navigation/routers'),
+  () => require('expo-router/build/react-navigation/core/getStateFromPath'),
+  () => require('expo-router/build/react-navigation/core/useNavigationBuilder'),
+  () => require('expo-router/build/react-navigation/core/BaseNavigationContainer'),
   () => require('expo-router/build/react-navigation/core'),
   () => require('expo-router/build/react-navigation/native'),
   () => require('expo-router/build/react-navigation/elements'),
   () => require('expo-router/build/react-navigation/native-stack'),
+  () => require('expo-router/build/global-state/router'),
+  () => require('expo-router/build/getRoutesCore'),
+  () => require('expo-router/build/fork/getStateFromPath'),
+  () => require('expo-router/build/fork/useLinking'),
+  () => require('expo-router/build/useScreens'),
+  () => require('expo-router/build/layouts/StackClient'),
+  () => require('expo-router/build/views/ErrorBoundary'),
+  () => require('expo-router/build/views/Sitemap'),
+  () => require('expo-router/build/link/LinkWithPreview'),
   () => require('expo-router/build/ExpoRoot'),
   () => require('expo-router'),
   // What the screens share, before the first screen pulls it all in at once.
@@ -60,6 +77,8 @@ const start: Step = () => {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 if (landing) {
+  const root = document.getElementById('root');
+  if (root) keepEarlyInput(root);
   const steps = [...libraries, ...screens, start];
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
