@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/kit/Card';
 import { Typography } from '@/components/kit/Typography';
+import { Photo } from '@/components/shared/Photo';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -24,16 +24,12 @@ export function ChildCard({ child, onPress }: Props) {
     >
       <View style={styles.photoFrame}>
         {child.photo ? (
-          <Image
-            source={{ uri: child.photo }}
+          <Photo
+            uri={child.photo}
             style={styles.photo}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            accessibilityLabel={`Photo de ${child.name}`}
+            label={`Photo de ${child.name}`}
             // The name beside it names the card: the photo is not read a second time.
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
+            hidden
           />
         ) : null}
       </View>

@@ -16,7 +16,7 @@ export function SchoolBody({ tiles, onTile }: Props) {
     <Panel style={styles.panel}>
       <View style={styles.logoFrame}>
         <Image
-          source={require('@/assets/images/icon.png')}
+          source={require('@/assets/images/schoolLogo.png')}
           style={styles.logo}
           accessibilityLabel="TavuriApp"
         />

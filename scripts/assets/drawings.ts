@@ -72,12 +72,25 @@ export function logo(): Picture {
   return { name: 'logo.png', width: 600, height: 200, svg: svg(600, 200, body) };
 }
 
-export function icon(): Picture {
-  const body = `
+function iconBody(): string {
+  return `
   <rect width="1024" height="1024" fill="${ink.violet}"/>
   <circle cx="512" cy="512" r="400" fill="${ink.white}" opacity="0.06"/>
   <g transform="translate(512 530) scale(2.9) translate(-100 -100)">${mark('onViolet')}</g>`;
-  return { name: 'icon.png', width: 1024, height: 1024, svg: svg(1024, 1024, body) };
+}
+
+export function icon(): Picture {
+  return { name: 'icon.png', width: 1024, height: 1024, svg: svg(1024, 1024, iconBody()) };
+}
+
+// The store icon as the school screen draws it: 72 points at three pixels a point.
+export function schoolLogo(): Picture {
+  return {
+    name: 'schoolLogo.png',
+    width: 216,
+    height: 216,
+    svg: svg(216, 216, iconBody(), '0 0 1024 1024'),
+  };
 }
 
 export function splashIcon(): Picture {
@@ -236,6 +249,7 @@ export const pictures: Picture[] = [
   logo(),
   home(),
   icon(),
+  schoolLogo(),
   noData(1),
   noData(2),
   noData(3),

@@ -37,6 +37,13 @@ export async function startCompressingProxy(upstreamPort: number, port = 0): Pro
     const key = `${encoding}:${url}`;
     const hit = staticFile ? cache.get(key) : undefined;
     if (hit) {
+      // A browser asking again with the validator it holds is told it is still good, as a host
+      // does: counting the whole file again would overstate what a parent receives.
+      const tag = hit.headers.etag;
+      if (tag && request.headers['if-none-match'] === tag) {
+        response.writeHead(304, { etag: tag, vary: 'Accept-Encoding' }).end();
+        return;
+      }
       response.writeHead(hit.status, hit.headers).end(hit.body);
       return;
     }

@@ -1,6 +1,6 @@
 // npm run bench: the landing and sign-in routes of the web export under Lighthouse's mobile preset,
-// side by side with the empty Expo default template, plus the sign-in press timings and the
-// scripts each route loads. It measures and prints; it asserts nothing.
+// side by side with the empty Expo default template, plus the sign-in press timings, the bytes of a
+// parent's whole road and the scripts each route loads. It measures and prints; it asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,6 +15,7 @@ import {
   type Interaction,
 } from './interaction';
 import { runLighthouse, type Audit } from './lighthouseRuns';
+import { measureRoad, type RoadBytes } from './road';
 import { scriptsPerRoute } from './routeScripts';
 import { kb, median, ratio, seconds, table } from './stats';
 
@@ -56,6 +57,28 @@ function run(command: string, args: string[], cwd: string) {
   });
 }
 
+/**
+ * A template may be published while its SDK is in preview, naming versions that no longer install
+ * together: its packages take the versions the installed SDK bundles, as `expo install --fix` does.
+ */
+function alignWithInstalledSdk(manifestPath: string) {
+  const bundled: Record<string, string> = JSON.parse(
+    readFileSync(require.resolve('expo/bundledNativeModules.json'), 'utf8'),
+  );
+  const expoVersion = JSON.parse(
+    readFileSync(require.resolve('expo/package.json'), 'utf8'),
+  ).version;
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  for (const section of ['dependencies', 'devDependencies']) {
+    const deps: Record<string, string> = manifest[section] ?? {};
+    for (const name of Object.keys(deps)) {
+      if (name === 'expo') deps[name] = `~${expoVersion}`;
+      else if (bundled[name]) deps[name] = bundled[name];
+    }
+  }
+  writeFileSync(manifestPath, `${JSON.stringify(manifest, null, 2)}\n`);
+}
+
 /** The default template of this SDK, packed, installed and exported once into the cache. */
 function ensureTemplate() {
   if (existsSync(path.join(TEMPLATE_DIST, 'index.html'))) return;
@@ -75,6 +98,7 @@ function ensureTemplate() {
     );
   }
   if (!existsSync(path.join(TEMPLATE_DIR, 'node_modules'))) {
+    alignWithInstalledSdk(path.join(TEMPLATE_DIR, 'package.json'));
     console.log('Template: npm install …');
     run('npm', ['install', '--no-audit', '--no-fund'], TEMPLATE_DIR);
   }
@@ -169,6 +193,8 @@ async function main() {
         landingJs.template.push(await measureLandingJs(browser, `${template.url}/`, false));
         landingJs.project.push(await measureLandingJs(browser, `${project.url}/`, true));
       }
+      const roads: RoadBytes[] = [];
+      for (let i = 0; i < RUNS; i++) roads.push(await measureRoad(browser, project.url));
       const projectRoutes = await scriptsPerRoute(
         browser,
         project.url,
@@ -234,6 +260,24 @@ async function main() {
         )}`,
       );
       console.log('');
+      const road = [...roads].sort((a, b) => a.total - b.total)[Math.floor(roads.length / 2)];
+      const roadTypes = Object.entries(road.byType).sort((a, b) => b[1] - a[1]);
+      console.log(
+        `A parent's whole road, as served (landing → sign-in → code → profile → school → children → ` +
+          `child → Paiement → Notes → a period bulletin; every byte received, what is fetched ahead ` +
+          `included; the median of ${RUNS})\n${table(
+            ['received', 'bytes', 'runs'],
+            [
+              [
+                'all',
+                kb(road.total),
+                roads.map((r) => `${kb(r.total)} (${r.requests} requests)`).join(', '),
+              ],
+              ...roadTypes.map(([type, bytes]) => [type, kb(bytes), '']),
+            ],
+          )}`,
+      );
+      console.log('');
       const templateLanding = templateRoutes[0]?.gzipBytes ?? Number.NaN;
       console.log(
         `JS per route (gzip; "idle" = fetched once the screen is idle, for the next screen; "→ /": ` +
@@ -265,7 +309,7 @@ async function main() {
       writeFileSync(
         out,
         JSON.stringify(
-          { results, interactions, landingJs, projectRoutes, templateRoutes },
+          { results, interactions, landingJs, roads, projectRoutes, templateRoutes },
           null,
           2,
         ),

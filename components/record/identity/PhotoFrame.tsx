@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Photo } from '@/components/shared/Photo';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 
@@ -11,13 +11,7 @@ export function PhotoFrame({ uri, name }: Props) {
   return (
     <View style={styles.frame}>
       {uri ? (
-        <Image
-          source={{ uri }}
-          style={styles.photo}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          accessibilityLabel={name ? `Photo de ${name}` : 'Photo'}
-        />
+        <Photo uri={uri} style={styles.photo} label={name ? `Photo de ${name}` : 'Photo'} />
       ) : null}
     </View>
   );
