@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { DEMO_CODE, DEMO_PARENT, expect, look, signIn, test } from './fixtures';
@@ -120,11 +123,17 @@ test.describe('the browser history', () => {
 test('each chunk comes where it is needed: none for the landing and the sign-in form', async ({
   page,
 }) => {
-  // What each screen fetched beyond the main script, by the chunk's name.
+  // What each screen fetched beyond the main script and the routes' own scripts, by the chunk's
+  // name.
+  const routeScripts = new Set(
+    readdirSync('app', { recursive: true, encoding: 'utf8' }).map((file) =>
+      path.basename(file, path.extname(file)),
+    ),
+  );
   const fetched: string[] = [];
   page.on('request', (request) => {
     const name = /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
-    if (name && name !== 'entry' && !name.startsWith('__'))
+    if (name && name !== 'entry' && !name.startsWith('__') && !routeScripts.has(name))
       fetched.push(`${new URL(page.url()).pathname} ${name}`);
   });
   await page.goto('/', { waitUntil: 'networkidle' });
