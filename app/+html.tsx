@@ -1,5 +1,5 @@
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
-import type { PropsWithChildren } from 'react';
+import { Children, isValidElement, type PropsWithChildren, type ReactNode } from 'react';
 
 import { Fonts, IconFont } from '@/constants/Fonts';
 
@@ -19,6 +19,20 @@ const noSwipeNavigation = 'html,body{overscroll-behavior-x:none}';
 
 // The landing screen's faces and the icons, fetched with the page rather than after its script.
 const landingFaces = [Fonts.bold, Fonts.regular, Fonts.semiBold, IconFont];
+
+// The page's scripts are deferred at the end of its body, where the browser finds them at once;
+// fetched ahead from the head they would take the slow network from the pictures and the fonts the
+// first paint waits for.
+function withoutScriptPreloads(nodes: ReactNode): ReactNode[] {
+  return Children.toArray(nodes).filter(
+    (node) =>
+      !(
+        isValidElement<{ rel?: string; as?: string }>(node) &&
+        node.props.rel === 'preload' &&
+        node.props.as === 'script'
+      ),
+  );
+}
 
 /** The HTML page around every route of the web build: an all-French app on a light-only palette. */
 export default function Root({ children }: PropsWithChildren) {
@@ -43,7 +57,7 @@ export default function Root({ children }: PropsWithChildren) {
         ))}
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: fontFaces + iconFace + noSwipeNavigation }} />
-        {headNodes}
+        {withoutScriptPreloads(headNodes)}
       </head>
       <body {...bodyAttributes}>
         {children}

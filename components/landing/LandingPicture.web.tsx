@@ -1,12 +1,7 @@
 import { Asset } from 'expo-asset';
-import type { CSSProperties } from 'react';
-import {
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { BoxedImage } from '@/components/shared/BoxedImage.web';
 
 type Props = {
   source: ImageSourcePropType;
@@ -24,25 +19,5 @@ function uriOf(source: ImageSourcePropType): string {
 
 /** A real <img> in the page's HTML, so the browser paints it before the app's script runs. */
 export function LandingPicture({ source, style, label }: Props) {
-  return (
-    <View style={style as StyleProp<ViewStyle>}>
-      <img
-        src={uriOf(source)}
-        alt={label ?? ''}
-        aria-hidden={label ? undefined : true}
-        decoding="async"
-        fetchPriority="high"
-        style={fill}
-      />
-    </View>
-  );
+  return <BoxedImage src={uriOf(source)} style={style} alt={label} priority="high" />;
 }
-
-// A DOM element takes plain CSS, not a react-native style.
-const fill: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'contain',
-};

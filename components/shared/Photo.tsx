@@ -1,17 +1,9 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-type Props = {
-  uri: string;
-  style: StyleProp<ImageStyle>;
-  /** The photo's name for screen readers. */
-  label: string;
-  /** Left out for screen readers, where a text beside it already names it. */
-  hidden?: boolean;
-};
+import type { PhotoProps } from './photoProps';
 
 /** A photo from the service, fitted whole in its box and kept in the image cache. */
-export function Photo({ uri, style, label, hidden = false }: Props) {
+export function Photo({ uri, style, label, hidden = false }: PhotoProps) {
   return (
     <Image
       source={{ uri }}

@@ -79,6 +79,13 @@ function alignWithInstalledSdk(manifestPath: string) {
   writeFileSync(manifestPath, `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
+/** The template rendered to one HTML file per route, as this app is, whatever output it names. */
+function exportStatically(configPath: string) {
+  const config = JSON.parse(readFileSync(configPath, 'utf8'));
+  config.expo.web = { ...config.expo.web, output: 'static' };
+  writeFileSync(configPath, `${JSON.stringify(config, null, 2)}\n`);
+}
+
 /** The default template of this SDK, packed, installed and exported once into the cache. */
 function ensureTemplate() {
   if (existsSync(path.join(TEMPLATE_DIST, 'index.html'))) return;
@@ -102,6 +109,7 @@ function ensureTemplate() {
     console.log('Template: npm install …');
     run('npm', ['install', '--no-audit', '--no-fund'], TEMPLATE_DIR);
   }
+  exportStatically(path.join(TEMPLATE_DIR, 'app.json'));
   console.log('Template: expo export …');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], TEMPLATE_DIR);
 }
