@@ -5,8 +5,11 @@ test('the landing leads to its two screens before any script runs', async ({ bro
   const page = await context.newPage();
   try {
     await page.goto('/');
+    // The tab names the app from the page itself.
+    await expect(page).toHaveTitle('TavuriApp');
     await page.getByRole('link', { name: 'Se Connecter' }).click();
     await expect(page).toHaveURL(/\/connexion$/);
+    await expect(page).toHaveTitle('TavuriApp');
     await expect(page.getByText('Connect', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Téléphone')).toBeVisible();
 

@@ -1,12 +1,9 @@
-import Head from 'expo-router/head';
-
 const PAGE_TITLE = 'TavuriApp';
 
-/** The browser tab's title, set by the screen in view (also in its statically rendered page). */
+/**
+ * The browser tab's title, set by the screen in view (also in its statically rendered page): React
+ * puts a <title> drawn anywhere into the page's head.
+ */
 export function PageTitle() {
-  return (
-    <Head>
-      <title>{PAGE_TITLE}</title>
-    </Head>
-  );
+  return <title>{PAGE_TITLE}</title>;
 }

@@ -150,7 +150,8 @@ async function pressOnce(browser: Browser, baseUrl: string, afterIdle: boolean) 
         })
         .then(() => true)
         .catch(() => navigationStarted);
-      if (opened || navigationStarted) {
+      // A page fetched ahead opens without a request of its own.
+      if (opened || navigationStarted || isSignIn(page.url())) {
         worksAt = pressedAt - start;
         jsBeforeWorks = jsSoFar;
         break;
