@@ -17,6 +17,7 @@ import {
   type FakeRequest,
   type HeldAnswers,
 } from '@/test-utils/render';
+import { heldBack } from '@/test-utils/held';
 
 jest.mock('expo-router', () => ({
   useIsFocused: () => true,
@@ -412,9 +413,10 @@ describe('Payment', () => {
   });
 
   it('after the session ends and another parent signs in, nothing of the first is drawn', async () => {
+    const second = heldBack();
     const service = fakeService({
       connectParent: { ...parent, success: true, parentToken: 'second' },
-      GetOneStudent: () => new Promise(() => {}),
+      GetOneStudent: second.promise,
     });
     const store = makeStore(service.fetch, { parent, userPhone: '243812345678' }, [
       [childQuery, child],
@@ -428,6 +430,8 @@ describe('Payment', () => {
     expect(screen.queryByText('Amani Mukendi')).toBeNull();
     expect(screen.queryByText('Reste A payer')).toBeNull();
     expect(screen.queryByText(/Total/)).toBeNull();
+    // The answer comes at last, so no request is left waiting on its time limit.
+    await act(async () => second.resolve({ success: false }));
   });
 
   it.each([
