@@ -149,8 +149,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // On a phone the toolkit's index bundles and evaluates all of its units: the app draws its
-    // units through one file that takes each from its own module.
+    // On a phone the index of the toolkit, of the gesture library and of the notification library
+    // bundles all of its units: the app takes them through one file each, which takes each unit
+    // from its own module.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'components/paperUnits.web.ts'],
     rules: {
@@ -162,6 +163,17 @@ module.exports = defineConfig([
               name: 'react-native-paper',
               allowTypeImports: true,
               message: "Take the toolkit's units from @/components/paperUnits.",
+            },
+            {
+              name: 'react-native-gesture-handler',
+              allowTypeImports: true,
+              message: "Take the gesture library's parts from @/components/gestureParts.",
+            },
+            {
+              name: 'expo-notifications',
+              allowTypeImports: true,
+              message:
+                "Take the notification library's parts from @/context/device/notificationParts.",
             },
           ],
         },

@@ -21,10 +21,12 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.e2e-build/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench-cache/'],
-  // Jest takes the toolkit's CommonJS index where phones take its sources: a deep import of one of
-  // its files must reach the same copy as the index, or its contexts would not meet.
+  // Jest takes the toolkit's and the gesture library's built index where phones take their
+  // sources: a deep import of one of their files must reach the same copy as the index, or their
+  // contexts would not meet.
   moduleNameMapper: {
     '^react-native-paper/src/(.*)$': 'react-native-paper/lib/commonjs/$1',
+    '^react-native-gesture-handler/src/(.*)$': 'react-native-gesture-handler/lib/module/$1',
     // tsconfig gives the picker a type outline; Jest, like the app's bundle, takes the package.
     '^react-native-country-codes-picker$':
       '<rootDir>/node_modules/react-native-country-codes-picker/index.tsx',

@@ -1,6 +1,7 @@
-// Expo's Metro settings, with two redirects: the toolkit's fallback icon set (the whole Material
-// Design Icons map and font) is never drawn, since the toolkit is given the app's own icons; and
-// the country picker takes the app's French-only copy of its country table.
+// Expo's Metro settings, with three redirects: the toolkit's fallback icon set (the whole Material
+// Design Icons map and font) is never drawn, since the toolkit is given the app's own icons; the
+// country picker takes the app's French-only copy of its country table; and on phones the sheets
+// take the gesture library's parts they use from their own files (components/gestureParts.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,6 +15,8 @@ const TOOLKIT_ICON_SETS = [
 const paperIconFallback = path.join(__dirname, 'components', 'paperIconFallback.tsx');
 const PICKER = `${path.sep}react-native-country-codes-picker${path.sep}`;
 const countryTable = path.join(__dirname, 'components', 'auth', 'countryTable.ts');
+const SHEETS = `${path.sep}react-native-actions-sheet${path.sep}`;
+const gestureParts = path.join(__dirname, 'components', 'gestureParts.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -24,6 +27,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName.endsWith('/constants/countryCodes') && context.originModulePath.includes(PICKER)) {
     return { type: 'sourceFile', filePath: countryTable };
+  }
+  if (
+    moduleName === 'react-native-gesture-handler' &&
+    platform !== 'web' &&
+    context.originModulePath.includes(SHEETS)
+  ) {
+    return { type: 'sourceFile', filePath: gestureParts };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,2 +1,2 @@
 // On a phone the gesture library needs its root view around the app.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+export { GestureHandlerRootView as GestureRoot } from './gestureParts';

@@ -1,5 +1,6 @@
 // On a phone everything the root layout and the first screen import is evaluated at launch: the
-// toolkit's units, the sheets, the dialogs and the heavy lists must wait for their first use.
+// toolkit's units, the sheets, the dialogs, the heavy lists, the forms and the record cache must
+// wait for their first use.
 const WAITING = [
   'react-native-paper/src/components/Button/Button',
   'react-native-paper/src/components/Dialog/Dialog',
@@ -15,6 +16,11 @@ const WAITING = [
   '@/sheets/CourseSheet',
   '@/sheets/AttachementSheet',
   '@/sheets/SemesterSheet',
+  '@/components/auth/ConnectForm',
+  '@/components/auth/CodeForm',
+  '@/components/auth/RegisterForm',
+  '@/components/results/resultsChunk',
+  '@/hooks/recordHooks',
 ];
 
 function watchLoads(): string[] {
@@ -33,12 +39,14 @@ function watchLoads(): string[] {
 }
 
 describe('what the app evaluates at launch', () => {
-  it('holds the root layout and the landing, none of the units that wait for first use', () => {
+  it('holds the root layout and the landing, none of the units that wait for first use', async () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- loads in the watched registry */
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       const loaded = watchLoads();
       require('@/app/_layout');
       require('@/app/index');
+      // The code a phone evaluates at start is asked for at once and arrives a moment later.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(loaded).toEqual([]);
 
       // The watch itself sees a load: the kit's button takes the toolkit's one.

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notificationParts';
 
 /** Notifications that arrive while the app is open show a banner, play their sound and set the badge. */
 export function setForegroundNotificationPolicy() {

@@ -13,7 +13,7 @@ jest.mock('expo-device', () => ({
     return mockIsDevice;
   },
 }));
-jest.mock('expo-notifications', () => ({
+jest.mock('./notificationParts', () => ({
   AndroidImportance: { MAX: 7 },
   setNotificationChannelAsync: mockSetChannel,
   getPermissionsAsync: mockGetPermissions,

@@ -1,5 +1,5 @@
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notificationParts';
 
 import { PushServiceProject } from '../settings';
 import { showAlert } from './alerts';
