@@ -3,6 +3,8 @@
 // the country picker takes the app's French-only copy of its country table.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+// The browser's sheets take the animation library without the parts they never use.
+const { browserAnimationModule } = require('./sheets/browserAnimation/redirects');
 
 const config = getDefaultConfig(__dirname);
 // The three names the toolkit tries in turn (the last is an alias of the second here).
@@ -16,6 +18,8 @@ const PICKER = `${path.sep}react-native-country-codes-picker${path.sep}`;
 const countryTable = path.join(__dirname, 'components', 'auth', 'countryTable.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const animation = browserAnimationModule(context.originModulePath, moduleName, platform);
+  if (animation) return { type: 'sourceFile', filePath: animation };
   if (
     TOOLKIT_ICON_SETS.includes(moduleName) &&
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)

@@ -4,7 +4,8 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from '../tooling/chromium';
-import { pictures, type Picture } from './assets/drawings';
+import { favicon, pictures, type Picture } from './assets/drawings';
+import { encodeIco } from './assets/ico';
 import { decodePng, encodePng } from './assets/png';
 import { encodeWav, errorBuzz, successChime } from './assets/wav';
 
@@ -12,6 +13,9 @@ const root = resolve(__dirname, '..');
 const fontsDir = join(root, 'assets', 'fonts');
 const audioDir = join(root, 'assets', 'audio');
 const imagesDir = join(root, 'assets', 'images');
+const publicDir = join(root, 'public');
+// The browser tab's sizes; the export takes public/favicon.ico over the configured favicon.
+const FAVICON_SIZES = [16, 32, 48];
 const poppinsDir = join(root, 'node_modules', '@expo-google-fonts', 'poppins');
 
 const faces = [
@@ -75,10 +79,39 @@ async function renderPictures(): Promise<void> {
   }
 }
 
+/** The favicon drawn at each of the tab's sizes, as PNG pictures in one icon file. */
+async function writeFaviconIco(): Promise<void> {
+  const picture = favicon();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  try {
+    const entries = [];
+    for (const size of FAVICON_SIZES) {
+      const tab = await browser.newPage({
+        viewport: { width: picture.width, height: picture.height },
+        deviceScaleFactor: size / picture.width,
+      });
+      await tab.setContent(page(picture));
+      const shot = await tab.screenshot({ omitBackground: true, type: 'png' });
+      await tab.close();
+      const bitmap = decodePng(shot);
+      if (bitmap.width !== size || bitmap.height !== size) {
+        throw new Error(`favicon came out ${bitmap.width}x${bitmap.height}, not ${size}`);
+      }
+      entries.push({ size, png: encodePng(bitmap) });
+    }
+    const file = encodeIco(entries);
+    writeFileSync(join(publicDir, 'favicon.ico'), file);
+    console.log(`public/favicon.ico ${FAVICON_SIZES.join(', ')} px ${file.length} B`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   copyFonts();
   writeSounds();
   await renderPictures();
+  await writeFaviconIco();
 }
 
 main().catch((error: unknown) => {
