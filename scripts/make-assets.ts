@@ -73,6 +73,11 @@ async function renderPictures(): Promise<void> {
       const file = encodePng(bitmap);
       writeFileSync(join(imagesDir, picture.name), file);
       console.log(`images/${picture.name} ${picture.width}x${picture.height} ${file.length} B`);
+      if (picture.vector) {
+        const drawing = picture.name.replace(/\.png$/, '.svg');
+        writeFileSync(join(imagesDir, drawing), `${picture.svg}\n`);
+        console.log(`images/${drawing} ${picture.svg.length + 1} B`);
+      }
     }
   } finally {
     await browser.close();

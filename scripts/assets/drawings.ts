@@ -21,7 +21,14 @@ const ink = {
   greyInside: '#A99FBD',
 };
 
-export type Picture = { name: string; width: number; height: number; svg: string };
+export type Picture = {
+  name: string;
+  width: number;
+  height: number;
+  svg: string;
+  /** Also written as the drawing itself (`<name>.svg`), which the browser takes: it has no text. */
+  vector?: true;
+};
 
 type MarkStyle = 'onLight' | 'onViolet';
 
@@ -90,6 +97,7 @@ export function schoolLogo(): Picture {
     width: 216,
     height: 216,
     svg: svg(216, 216, iconBody(), '0 0 1024 1024'),
+    vector: true,
   };
 }
 
@@ -190,7 +198,7 @@ export function home(): Picture {
     <path d="M528 320 C533 326 541 326 546 320" fill="none" stroke="${ink.hair}" stroke-width="3.5" stroke-linecap="round"/>
     <circle cx="518" cy="316" r="5" fill="#E27F6A" opacity="0.45"/>
   </g>`;
-  return { name: 'home1.png', width: 800, height: 600, svg: svg(800, 600, body) };
+  return { name: 'home1.png', width: 800, height: 600, svg: svg(800, 600, body), vector: true };
 }
 
 // Drawn in a 200x170 box; the larger renders scale the same drawing.
@@ -242,7 +250,7 @@ export function background(): Picture {
   <circle cx="820" cy="1040" r="140" fill="none" stroke="${ink.white}" stroke-width="28" opacity="0.04"/>
   <path d="M0 1540 C220 1460 400 1620 620 1560 C820 1505 940 1450 1080 1490 L1080 ${h} L0 ${h} Z" fill="${ink.white}" opacity="0.05"/>
   <path d="M0 1680 C200 1620 380 1740 600 1700 C800 1664 930 1610 1080 1650 L1080 ${h} L0 ${h} Z" fill="${ink.white}" opacity="0.05"/>`;
-  return { name: 'background.png', width: w, height: h, svg: svg(w, h, body) };
+  return { name: 'background.png', width: w, height: h, svg: svg(w, h, body), vector: true };
 }
 
 export const pictures: Picture[] = [
