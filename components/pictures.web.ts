@@ -1,6 +1,7 @@
 // The browser's pictures: the drawings themselves, written beside the phones' PNG files by
-// scripts/make-assets.ts (they have no text, so no font is missing from them in an <img>).
+// scripts/make-assets.ts, their text as outlines (an <img> draws an SVG without the page's fonts).
 export const Pictures = {
+  logo: require('@/assets/images/logo.svg'),
   landing: require('@/assets/images/home1.svg'),
   background: require('@/assets/images/background.svg'),
   schoolLogo: require('@/assets/images/schoolLogo.svg'),

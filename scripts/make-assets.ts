@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from '../tooling/chromium';
-import { favicon, pictures, type Picture } from './assets/drawings';
+import { favicon, pictures, textElement, type Picture, type TextLine } from './assets/drawings';
 import { encodeIco } from './assets/ico';
 import { decodePng, encodePng } from './assets/png';
 import { encodeWav, errorBuzz, successChime } from './assets/wav';
@@ -50,8 +50,49 @@ function page(picture: Picture): string {
   </style></head><body>${picture.svg}</body></html>`;
 }
 
+/** The line's glyphs as paths, placed as the browser sets the text: shaped, kerned and spaced. */
+type HarfBuzz = typeof import('harfbuzzjs');
+
+function outlines(harfbuzz: HarfBuzz, line: TextLine): string {
+  const face = new harfbuzz.Face(
+    new harfbuzz.Blob(new Uint8Array(readFileSync(join(fontsDir, 'Poppins-Bold.ttf')))),
+    0,
+  );
+  const font = new harfbuzz.Font(face);
+  const scale = line.size / face.upem;
+  let x = line.x;
+  return line.runs
+    .map((run) => {
+      const buffer = new harfbuzz.Buffer();
+      buffer.addText(run.text);
+      buffer.guessSegmentProperties();
+      harfbuzz.shape(font, buffer);
+      const infos = buffer.getGlyphInfos();
+      const positions = buffer.getGlyphPositions();
+      const paths = infos.map((info, i) => {
+        const at = x + positions[i].xOffset * scale;
+        x += positions[i].xAdvance * scale + line.letterSpacing;
+        const d = font.glyphToPath(info.codepoint);
+        return `<path transform="translate(${at.toFixed(2)} ${line.y}) scale(${scale} ${-scale})" d="${d}"/>`;
+      });
+      return `<g fill="${run.fill}">${paths.join('')}</g>`;
+    })
+    .join('');
+}
+
+/** The picture as the browser takes it: the drawing, its text as outlines. */
+function vectorCopy(harfbuzz: HarfBuzz, picture: Picture): string {
+  const drawing = picture.text
+    ? picture.svg.replace(textElement(picture.text), outlines(harfbuzz, picture.text))
+    : picture.svg;
+  if (/<text/.test(drawing)) throw new Error(`${picture.name} still has text in its .svg copy`);
+  return `${drawing}\n`;
+}
+
 async function renderPictures(): Promise<void> {
   mkdirSync(imagesDir, { recursive: true });
+  // Loaded as a module of its own: it starts its WebAssembly with a top-level await.
+  const harfbuzz = await import('harfbuzzjs');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_FLAGS,
@@ -75,8 +116,9 @@ async function renderPictures(): Promise<void> {
       console.log(`images/${picture.name} ${picture.width}x${picture.height} ${file.length} B`);
       if (picture.vector) {
         const drawing = picture.name.replace(/\.png$/, '.svg');
-        writeFileSync(join(imagesDir, drawing), `${picture.svg}\n`);
-        console.log(`images/${drawing} ${picture.svg.length + 1} B`);
+        const copy = vectorCopy(harfbuzz, picture);
+        writeFileSync(join(imagesDir, drawing), copy);
+        console.log(`images/${drawing} ${copy.length} B`);
       }
     }
   } finally {

@@ -2,24 +2,29 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pictures } from './drawings';
+import { pictures, textElement } from './drawings';
 
 const IMAGES = path.join(__dirname, '..', '..', 'assets', 'images');
 const vectors = pictures.filter((picture) => picture.vector);
 
 describe('the drawings the browser takes as they are', () => {
-  it('are the pictures the screens draw without text', () => {
+  it('are the pictures the screens draw', () => {
     expect(vectors.map((picture) => picture.name).sort()).toEqual([
       'background.png',
       'home1.png',
+      'logo.png',
       'schoolLogo.png',
     ]);
   });
 
   // An <img> draws an SVG file with none of the page's fonts and nothing fetched.
-  it.each(vectors.map((picture) => [picture.name, picture.svg]))(
+  const copyOf = (name: string) =>
+    readFileSync(path.join(IMAGES, name.replace(/\.png$/, '.svg')), 'utf8');
+
+  it.each(vectors.map((picture) => [picture.name]))(
     '%s needs no font and nothing outside itself',
-    (_name, svg) => {
+    (name) => {
+      const svg = copyOf(name);
       expect(svg).not.toMatch(/<text|font-family|<image|<style|@import/);
       expect(svg.match(/href="[^#][^"]*"/g) ?? []).toEqual([]);
       expect(svg).toMatch(
@@ -28,12 +33,27 @@ describe('the drawings the browser takes as they are', () => {
     },
   );
 
-  it.each(vectors.map((picture) => [picture.name, picture.svg]))(
+  // The text's outlines come from the font shaper, which only the asset maker runs.
+  it.each(vectors.map((picture) => [picture.name, picture]))(
     '%s is written in step with its drawing (npx tsx scripts/make-assets.ts)',
-    (name, svg) => {
+    (name, picture) => {
       const file = path.join(IMAGES, name.replace(/\.png$/, '.svg'));
       expect(existsSync(file)).toBe(true);
-      expect(readFileSync(file, 'utf8')).toBe(`${svg}\n`);
+      const copy = readFileSync(file, 'utf8');
+      if (!picture.text) {
+        expect(copy).toBe(`${picture.svg}\n`);
+        return;
+      }
+      const [before, after] = picture.svg.split(textElement(picture.text));
+      expect(after).toBeDefined();
+      expect(copy.startsWith(before)).toBe(true);
+      expect(copy.endsWith(`${after}\n`)).toBe(true);
+      const outlines = copy.slice(before.length, copy.length - after.length - 1);
+      // One group of glyph paths for each run of colour.
+      const groups = [...outlines.matchAll(/<g fill="([^"]+)">/g)].map((found) => found[1]);
+      expect(groups).toEqual(picture.text.runs.map((run) => run.fill));
+      const glyphs = picture.text.runs.reduce((sum, run) => sum + run.text.length, 0);
+      expect(outlines.match(/<path /g)).toHaveLength(glyphs);
     },
   );
 

@@ -26,9 +26,27 @@ export type Picture = {
   width: number;
   height: number;
   svg: string;
-  /** Also written as the drawing itself (`<name>.svg`), which the browser takes: it has no text. */
+  /** Also written as the drawing itself (`<name>.svg`), which the browser takes. */
   vector?: true;
+  /** Its one line of text, which the `.svg` copy draws as outlines: an <img> has no web font. */
+  text?: TextLine;
 };
+
+/** A line in the bold face, in runs of colour. */
+export type TextLine = {
+  x: number;
+  y: number;
+  size: number;
+  letterSpacing: number;
+  runs: { text: string; fill: string }[];
+};
+
+export function textElement(line: TextLine): string {
+  const runs = line.runs.map((run) => `<tspan fill="${run.fill}">${run.text}</tspan>`).join('');
+  return `<text x="${line.x}" y="${line.y}" font-family="Poppins-Bold" font-size="${line.size}" letter-spacing="${line.letterSpacing}">
+    ${runs}
+  </text>`;
+}
 
 type MarkStyle = 'onLight' | 'onViolet';
 
@@ -71,12 +89,27 @@ function svg(
 }
 
 export function logo(): Picture {
+  const text: TextLine = {
+    x: 192,
+    y: 124,
+    size: 72,
+    letterSpacing: -1,
+    runs: [
+      { text: 'Tavuri', fill: ink.violet },
+      { text: 'App', fill: ink.orange },
+    ],
+  };
   const body = `
   <g transform="translate(15 14) scale(0.85)">${mark('onLight')}</g>
-  <text x="192" y="124" font-family="Poppins-Bold" font-size="72" letter-spacing="-1">
-    <tspan fill="${ink.violet}">Tavuri</tspan><tspan fill="${ink.orange}">App</tspan>
-  </text>`;
-  return { name: 'logo.png', width: 600, height: 200, svg: svg(600, 200, body) };
+  ${textElement(text)}`;
+  return {
+    name: 'logo.png',
+    width: 600,
+    height: 200,
+    svg: svg(600, 200, body),
+    vector: true,
+    text,
+  };
 }
 
 function iconBody(): string {
