@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium } from '../tooling/chromium';
 import { favicon, pictures, textElement, type Picture, type TextLine } from './assets/drawings';
 import { encodeIco } from './assets/ico';
+import { svgDataUri } from './assets/svgUri';
 import { decodePng, encodePng } from './assets/png';
 import { encodeWav, errorBuzz, successChime } from './assets/wav';
 
@@ -14,6 +15,8 @@ const fontsDir = join(root, 'assets', 'fonts');
 const audioDir = join(root, 'assets', 'audio');
 const imagesDir = join(root, 'assets', 'images');
 const publicDir = join(root, 'public');
+// The pictures the landing's HTML carries itself, so its first paint fetches only its fonts.
+const INLINE_PICTURES = { LOGO_URI: 'logo.svg', LANDING_URI: 'home1.svg' };
 // The browser tab's sizes; the export takes public/favicon.ico over the configured favicon.
 const FAVICON_SIZES = [16, 32, 48];
 const poppinsDir = join(root, 'node_modules', '@expo-google-fonts', 'poppins');
@@ -154,10 +157,24 @@ async function writeFaviconIco(): Promise<void> {
   }
 }
 
+function writeInlinePictures(): void {
+  const lines = Object.entries(INLINE_PICTURES).map(
+    ([name, file]) =>
+      `export const ${name} =\n  ${JSON.stringify(svgDataUri(readFileSync(join(imagesDir, file), 'utf8')))};`,
+  );
+  const module = `// Written by scripts/make-assets.ts from ${Object.values(INLINE_PICTURES).join(' and ')}: the browser's landing
+// draws them from its own HTML, leaving its connections free for a press on "Se Connecter".
+${lines.join('\n')}
+`;
+  writeFileSync(join(root, 'components', 'inlinePictures.ts'), module);
+  console.log('components/inlinePictures.ts');
+}
+
 async function main(): Promise<void> {
   copyFonts();
   writeSounds();
   await renderPictures();
+  writeInlinePictures();
   await writeFaviconIco();
 }
 

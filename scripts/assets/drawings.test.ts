@@ -2,7 +2,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { LANDING_URI, LOGO_URI } from '../../components/inlinePictures';
 import { pictures, textElement } from './drawings';
+import { svgDataUri } from './svgUri';
 
 const IMAGES = path.join(__dirname, '..', '..', 'assets', 'images');
 const vectors = pictures.filter((picture) => picture.vector);
@@ -57,6 +59,16 @@ describe('the drawings the browser takes as they are', () => {
     },
   );
 
+  it.each([
+    ['logo.svg', LOGO_URI],
+    ['home1.svg', LANDING_URI],
+  ])('%s is carried in the landing as it is written', (file, uri) => {
+    expect(uri).toBe(svgDataUri(readFileSync(path.join(IMAGES, file), 'utf8')));
+    expect(decodeURIComponent(uri.replace(/^data:image\/svg\+xml,/, ''))).toMatch(
+      /^<svg xmlns='http:\/\/www\.w3\.org\/2000\/svg'.*<\/svg>$/,
+    );
+  });
+
   it('are the ones the browser is given', () => {
     const web = readFileSync(
       path.join(__dirname, '..', '..', 'components', 'pictures.web.ts'),
@@ -68,8 +80,10 @@ describe('the drawings the browser takes as they are', () => {
     );
     const given = (source: string, ext: string) =>
       [...source.matchAll(new RegExp(`assets/images/(\\w+)\\.${ext}`, 'g'))].map((m) => m[1]);
-    expect(given(web, 'svg')).toEqual(given(phones, 'png'));
-    expect(given(web, 'svg').sort()).toEqual(
+    // The landing's two pictures are carried in its HTML as data addresses.
+    const inline = ['logo', 'home1'];
+    expect([...inline, ...given(web, 'svg')].sort()).toEqual(given(phones, 'png').sort());
+    expect(given(phones, 'png').sort()).toEqual(
       vectors.map((p) => p.name.replace(/\.png$/, '')).sort(),
     );
   });
