@@ -36,7 +36,7 @@ export default function Index() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.content}>
-        <LandingPicture source={Pictures.logo} style={styles.logo} label="Logo TavuriApp" />
+        <LandingPicture source={Pictures.landingLogo} style={styles.logo} label="Logo TavuriApp" />
         <LandingPicture source={Pictures.landing} style={styles.illustration} />
         <IntroSlides />
       </View>

@@ -3,9 +3,10 @@
 import { LANDING_URI, LOGO_URI } from './inlinePictures';
 
 export const Pictures = {
-  // Carried in the page itself: the landing's first paint then fetches only its fonts, and a press
-  // on "Se Connecter" finds a connection free for the sign-in page.
-  logo: { uri: LOGO_URI },
+  logo: require('@/assets/images/logo.svg'),
+  // The landing's two <img> carry their drawings in the page itself: its first paint then fetches
+  // only its fonts, and a press on "Se Connecter" finds a connection free for the sign-in page.
+  landingLogo: { uri: LOGO_URI },
   landing: { uri: LANDING_URI },
   background: require('@/assets/images/background.svg'),
   schoolLogo: require('@/assets/images/schoolLogo.svg'),

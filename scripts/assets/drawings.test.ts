@@ -82,8 +82,11 @@ describe('the drawings the browser takes as they are', () => {
       [...source.matchAll(new RegExp(`assets/images/(\\w+)\\.${ext}`, 'g'))].map((m) => m[1]);
     // The landing's two pictures are carried in its HTML as data addresses.
     const inline = ['logo', 'home1'];
-    expect([...inline, ...given(web, 'svg')].sort()).toEqual(given(phones, 'png').sort());
-    expect(given(phones, 'png').sort()).toEqual(
+    const unique = (names: string[]) => [...new Set(names)].sort();
+    expect(unique([...inline, ...given(web, 'svg')])).toEqual(unique(given(phones, 'png')));
+    expect(web).toMatch(/landingLogo: \{ uri: LOGO_URI \}/);
+    expect(web).toMatch(/landing: \{ uri: LANDING_URI \}/);
+    expect(unique(given(phones, 'png'))).toEqual(
       vectors.map((p) => p.name.replace(/\.png$/, '')).sort(),
     );
   });
