@@ -4,6 +4,8 @@
 // take the gesture library's parts they use from their own files (components/gestureParts.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+// The browser's sheets take the animation library without the parts they never use.
+const { browserAnimationModule } = require('./sheets/browserAnimation/redirects');
 
 const config = getDefaultConfig(__dirname);
 // The three names the toolkit tries in turn (the last is an alias of the second here).
@@ -19,6 +21,8 @@ const SHEETS = `${path.sep}react-native-actions-sheet${path.sep}`;
 const gestureParts = path.join(__dirname, 'components', 'gestureParts.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const animation = browserAnimationModule(context.originModulePath, moduleName, platform);
+  if (animation) return { type: 'sourceFile', filePath: animation };
   if (
     TOOLKIT_ICON_SETS.includes(moduleName) &&
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)

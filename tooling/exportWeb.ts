@@ -5,6 +5,8 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { trimExportedPages } from './pageStyles';
+
 export function exportWeb(
   serviceUrl: string,
   outDir: string,
@@ -32,4 +34,5 @@ export function exportWeb(
       EXPO_PUBLIC_INTERNET_PROBE_URL: `${serviceUrl}/health`,
     },
   });
+  trimExportedPages(outDir);
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Pictures } from '@/components/pictures';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
 
@@ -14,7 +15,7 @@ export function BrandFrame({ children }: { children?: ReactNode }) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.content}>
         <Image
-          source={require('@/assets/images/logo.png')}
+          source={Pictures.logo}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Logo TavuriApp"

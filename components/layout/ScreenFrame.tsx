@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityDialog } from '@/components/ConnectivityDialog';
+import { Pictures } from '@/components/pictures';
 import { RefreshFailureNotice } from '@/components/LoadFailure';
 import { SpinnerDialog } from '@/components/SpinnerDialog';
 import { Colors } from '@/constants/Colors';
@@ -119,7 +120,7 @@ export function Panel({ style, ...props }: ViewProps & { style?: StyleProp<ViewS
 function BackgroundPicture() {
   return (
     <Image
-      source={require('@/assets/images/background.png')}
+      source={Pictures.background}
       style={styles.picture}
       resizeMode="cover"
       accessibilityElementsHidden

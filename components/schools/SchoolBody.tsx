@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Panel } from '@/components/layout/ScreenFrame';
+import { Pictures } from '@/components/pictures';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
 import { Spacing } from '@/constants/Spacing';
@@ -15,11 +16,7 @@ export function SchoolBody({ tiles, onTile }: Props) {
   return (
     <Panel style={styles.panel}>
       <View style={styles.logoFrame}>
-        <Image
-          source={require('@/assets/images/schoolLogo.png')}
-          style={styles.logo}
-          accessibilityLabel="TavuriApp"
-        />
+        <Image source={Pictures.schoolLogo} style={styles.logo} accessibilityLabel="TavuriApp" />
       </View>
       <View style={styles.grid}>
         <View style={styles.line}>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/kit/Typography';
+import { Pictures } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/Colors';
 import { Radius } from '@/constants/Radius';
@@ -24,7 +25,7 @@ export function UpdateBody() {
     <>
       <View style={styles.logoBox}>
         <Image
-          source={require('@/assets/images/logo.png')}
+          source={Pictures.logo}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Logo TavuriApp"

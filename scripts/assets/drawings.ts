@@ -21,7 +21,32 @@ const ink = {
   greyInside: '#A99FBD',
 };
 
-export type Picture = { name: string; width: number; height: number; svg: string };
+export type Picture = {
+  name: string;
+  width: number;
+  height: number;
+  svg: string;
+  /** Also written as the drawing itself (`<name>.svg`), which the browser takes. */
+  vector?: true;
+  /** Its one line of text, which the `.svg` copy draws as outlines: an <img> has no web font. */
+  text?: TextLine;
+};
+
+/** A line in the bold face, in runs of colour. */
+export type TextLine = {
+  x: number;
+  y: number;
+  size: number;
+  letterSpacing: number;
+  runs: { text: string; fill: string }[];
+};
+
+export function textElement(line: TextLine): string {
+  const runs = line.runs.map((run) => `<tspan fill="${run.fill}">${run.text}</tspan>`).join('');
+  return `<text x="${line.x}" y="${line.y}" font-family="Poppins-Bold" font-size="${line.size}" letter-spacing="${line.letterSpacing}">
+    ${runs}
+  </text>`;
+}
 
 type MarkStyle = 'onLight' | 'onViolet';
 
@@ -64,12 +89,27 @@ function svg(
 }
 
 export function logo(): Picture {
+  const text: TextLine = {
+    x: 192,
+    y: 124,
+    size: 72,
+    letterSpacing: -1,
+    runs: [
+      { text: 'Tavuri', fill: ink.violet },
+      { text: 'App', fill: ink.orange },
+    ],
+  };
   const body = `
   <g transform="translate(15 14) scale(0.85)">${mark('onLight')}</g>
-  <text x="192" y="124" font-family="Poppins-Bold" font-size="72" letter-spacing="-1">
-    <tspan fill="${ink.violet}">Tavuri</tspan><tspan fill="${ink.orange}">App</tspan>
-  </text>`;
-  return { name: 'logo.png', width: 600, height: 200, svg: svg(600, 200, body) };
+  ${textElement(text)}`;
+  return {
+    name: 'logo.png',
+    width: 600,
+    height: 200,
+    svg: svg(600, 200, body),
+    vector: true,
+    text,
+  };
 }
 
 function iconBody(): string {
@@ -90,6 +130,7 @@ export function schoolLogo(): Picture {
     width: 216,
     height: 216,
     svg: svg(216, 216, iconBody(), '0 0 1024 1024'),
+    vector: true,
   };
 }
 
@@ -190,7 +231,7 @@ export function home(): Picture {
     <path d="M528 320 C533 326 541 326 546 320" fill="none" stroke="${ink.hair}" stroke-width="3.5" stroke-linecap="round"/>
     <circle cx="518" cy="316" r="5" fill="#E27F6A" opacity="0.45"/>
   </g>`;
-  return { name: 'home1.png', width: 800, height: 600, svg: svg(800, 600, body) };
+  return { name: 'home1.png', width: 800, height: 600, svg: svg(800, 600, body), vector: true };
 }
 
 // Drawn in a 200x170 box; the larger renders scale the same drawing.
@@ -242,7 +283,7 @@ export function background(): Picture {
   <circle cx="820" cy="1040" r="140" fill="none" stroke="${ink.white}" stroke-width="28" opacity="0.04"/>
   <path d="M0 1540 C220 1460 400 1620 620 1560 C820 1505 940 1450 1080 1490 L1080 ${h} L0 ${h} Z" fill="${ink.white}" opacity="0.05"/>
   <path d="M0 1680 C200 1620 380 1740 600 1700 C800 1664 930 1610 1080 1650 L1080 ${h} L0 ${h} Z" fill="${ink.white}" opacity="0.05"/>`;
-  return { name: 'background.png', width: w, height: h, svg: svg(w, h, body) };
+  return { name: 'background.png', width: w, height: h, svg: svg(w, h, body), vector: true };
 }
 
 export const pictures: Picture[] = [
