@@ -1,7 +1,8 @@
-// Expo's Metro settings, with three redirects: the toolkit's fallback icon set (the whole Material
+// Expo's Metro settings, with four redirects: the toolkit's fallback icon set (the whole Material
 // Design Icons map and font) is never drawn, since the toolkit is given the app's own icons; the
-// country picker takes the app's French-only copy of its country table; and on phones the sheets
-// take the gesture library's parts they use from their own files (components/gestureParts.ts).
+// country picker takes the app's French-only copy of its country table; on phones the sheets take
+// the gesture library's parts they use from their own files (components/gestureParts.ts); and in
+// the browser the animation library comes without the parts no sheet uses (sheets/browserAnimation).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 // The browser's sheets take the animation library without the parts they never use.
