@@ -6,7 +6,7 @@ import { afterFirstPaint } from '@/components/landing/afterFirstPaint';
 import { LinkButton } from '@/components/kit/LinkButton';
 import { IntroSlides } from '@/components/landing/IntroSlides';
 import { LandingPicture } from '@/components/landing/LandingPicture';
-import { Pictures } from '@/components/pictures';
+import { LandingPictures } from '@/components/landing/landingPictures';
 import { checkForUpdate } from '@/components/update/updateActions';
 import { Colors } from '@/constants/Colors';
 import { Spacing } from '@/constants/Spacing';
@@ -36,8 +36,8 @@ export default function Index() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.content}>
-        <LandingPicture source={Pictures.landingLogo} style={styles.logo} label="Logo TavuriApp" />
-        <LandingPicture source={Pictures.landing} style={styles.illustration} />
+        <LandingPicture source={LandingPictures.logo} style={styles.logo} label="Logo TavuriApp" />
+        <LandingPicture source={LandingPictures.picture} style={styles.illustration} />
         <IntroSlides />
       </View>
       <View style={styles.footer}>

@@ -2,8 +2,6 @@
 // drawings themselves (pictures.web.ts), a fraction of the bytes, sharp at any pixel density.
 export const Pictures = {
   logo: require('@/assets/images/logo.png'),
-  landingLogo: require('@/assets/images/logo.png'),
-  landing: require('@/assets/images/home1.png'),
   background: require('@/assets/images/background.png'),
   schoolLogo: require('@/assets/images/schoolLogo.png'),
 };

@@ -166,8 +166,8 @@ function writeInlinePictures(): void {
 // draws them from its own HTML, leaving its connections free for a press on "Se Connecter".
 ${lines.join('\n')}
 `;
-  writeFileSync(join(root, 'components', 'inlinePictures.ts'), module);
-  console.log('components/inlinePictures.ts');
+  writeFileSync(join(root, 'components', 'landing', 'inlinePictures.ts'), module);
+  console.log('components/landing/inlinePictures.ts');
 }
 
 async function main(): Promise<void> {

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { LANDING_URI, LOGO_URI } from '../../components/inlinePictures';
+import { LANDING_URI, LOGO_URI } from '../../components/landing/inlinePictures';
 import { pictures, textElement } from './drawings';
 import { svgDataUri } from './svgUri';
 
@@ -70,22 +70,20 @@ describe('the drawings the browser takes as they are', () => {
   });
 
   it('are the ones the browser is given', () => {
-    const web = readFileSync(
-      path.join(__dirname, '..', '..', 'components', 'pictures.web.ts'),
-      'utf8',
-    );
-    const phones = readFileSync(
-      path.join(__dirname, '..', '..', 'components', 'pictures.ts'),
-      'utf8',
-    );
+    const read = (...files: string[]) =>
+      files
+        .map((file) => readFileSync(path.join(__dirname, '..', '..', 'components', file), 'utf8'))
+        .join('\n');
+    const web = read('pictures.web.ts', 'landing/landingPictures.web.ts');
+    const phones = read('pictures.ts', 'landing/landingPictures.ts');
     const given = (source: string, ext: string) =>
       [...source.matchAll(new RegExp(`assets/images/(\\w+)\\.${ext}`, 'g'))].map((m) => m[1]);
     // The landing's two pictures are carried in its HTML as data addresses.
     const inline = ['logo', 'home1'];
     const unique = (names: string[]) => [...new Set(names)].sort();
     expect(unique([...inline, ...given(web, 'svg')])).toEqual(unique(given(phones, 'png')));
-    expect(web).toMatch(/landingLogo: \{ uri: LOGO_URI \}/);
-    expect(web).toMatch(/landing: \{ uri: LANDING_URI \}/);
+    expect(web).toMatch(/logo: \{ uri: LOGO_URI \}/);
+    expect(web).toMatch(/picture: \{ uri: LANDING_URI \}/);
     expect(unique(given(phones, 'png'))).toEqual(
       vectors.map((p) => p.name.replace(/\.png$/, '')).sort(),
     );
